@@ -1,0 +1,103 @@
+// The outside world as the app sees it. Everything above this room talks to these interfaces only,
+// so the same code runs on the phone, in the browser and under unit tests.
+
+/** Text values under text keys. Writes are applied in the order they were issued. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Answers in the order of `keys`; a missing key answers null. */
+  multiGet(keys: readonly string[]): Promise<Array<[string, string | null]>>;
+  /** All pairs land together or none does. */
+  multiSet(pairs: ReadonlyArray<readonly [string, string]>): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}
+
+export interface KeychainOptions {
+  /** Ask for the biometric sensor before the item is read. */
+  requireAuthentication?: boolean;
+  authenticationPrompt?: string;
+}
+
+/** The platform keychain. */
+export interface Keychain {
+  /** False where the item only lives in ordinary app storage (the browser). */
+  readonly hardwareBacked: boolean;
+  setItem(key: string, value: string, options?: KeychainOptions): Promise<void>;
+  getItem(key: string, options?: KeychainOptions): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface DeviceInformation {
+  getUniqueId(): Promise<string>;
+  getModel(): string;
+  getDeviceName(): Promise<string>;
+  getSystemVersion(): string;
+  getPlatformName(): 'web' | 'android' | 'ios';
+}
+
+export interface Localization {
+  /** The device's preferred languages as tags ("en-US", "zh-Hans-CN"), most preferred first. */
+  getPreferredLanguages(): string[];
+}
+
+export type BreadcrumbLevel = 'info' | 'warning';
+
+export interface CrashReporting {
+  /** Starts reporting; calling it again does nothing. */
+  start(): void;
+  captureException(error: unknown): void;
+  addBreadcrumb(message: string, level: BreadcrumbLevel): void;
+}
+
+export interface TraceSpan {
+  finish(): void;
+}
+
+export interface TraceTransaction {
+  setTag(key: string, value: string): void;
+  startChild(name: string, op: string): TraceSpan;
+  finish(): void;
+}
+
+export interface PerformanceTracing {
+  /** Undefined when tracing is off. */
+  startTransaction(name: string, op: string): TraceTransaction | undefined;
+}
+
+export interface Analytics {
+  /** Only the route's name: route parameters can hold addresses or amounts. */
+  logScreenView(routeName: string): void;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  /** Already encoded (a form body); absent for GET. */
+  body?: string;
+  /** Aborting gives up on the request; the promise then rejects. */
+  signal?: AbortSignal;
+}
+
+export interface HttpResponse {
+  status: number;
+  text: string;
+}
+
+/** Plain HTTP. Transport failures reject with the adapter's own error. */
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+export interface PlatformSet {
+  kvStore: KeyValueStore;
+  keychain: Keychain;
+  device: DeviceInformation;
+  localization: Localization;
+  crashReporting: CrashReporting;
+  tracing: PerformanceTracing;
+  analytics: Analytics;
+  http: HttpClient;
+}

@@ -1,0 +1,41 @@
+// Errors that callers must tell apart carry a numeric code. `name` is written out as a literal in
+// each class because minifiers rename classes, and the prototype is set by hand so that `instanceof`
+// holds for subclasses whatever the compile target.
+
+export enum HttpErrorCodes {
+  requestTimeout = -101,
+}
+
+export enum BraelErrorCodes {
+  mismatchedQRCodeType = 50001,
+  invalidQRCode = 50002,
+  noMatchingResolver = 50003,
+  mismatchedBrael = 50004,
+  MismatchedTransaction = 50005,
+  MismatchedBraelVersion = 50006,
+  MismatchedQRCodeVersion = 50007,
+}
+
+export class ZorvikError extends Error {
+  readonly code: number;
+
+  constructor(code: number) {
+    super();
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ZorvikError';
+    this.code = code;
+  }
+}
+
+export class RequestTimeoutError extends ZorvikError {
+  constructor(message?: string) {
+    super(HttpErrorCodes.requestTimeout);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'RequestTimeoutError';
+    this.message = message ?? 'Request timeout';
+  }
+}
+
+export function isZorvikError(error: unknown): error is ZorvikError {
+  return error instanceof ZorvikError;
+}

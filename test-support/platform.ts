@@ -1,0 +1,47 @@
+import { installPlatform } from '../src/platform/platform';
+import { FetchHttpClient } from '../src/platform/fetchHttpClient';
+import { MemoryKeyValueStore } from '../src/platform/memory/memoryKeyValueStore';
+import { MemoryKeychain } from '../src/platform/memory/memoryKeychain';
+import { FakeDevice, FakeLocalization } from '../src/platform/fake/fakeDevice';
+import {
+  RecordingAnalytics,
+  RecordingCrashReporting,
+  RecordingTracing,
+} from '../src/platform/fake/recordingReporters';
+
+export interface TestPlatform {
+  kvStore: MemoryKeyValueStore;
+  keychain: MemoryKeychain;
+  device: FakeDevice;
+  localization: FakeLocalization;
+  crashReporting: RecordingCrashReporting;
+  tracing: RecordingTracing;
+  analytics: RecordingAnalytics;
+  /** Real fetch: unit tests only point it at servers they start on loopback. */
+  http: FetchHttpClient;
+}
+
+let current: TestPlatform | null = null;
+
+/** A fresh in-memory platform; the shared setup installs one before every test. */
+export function installTestPlatform(overrides: Partial<TestPlatform> = {}): TestPlatform {
+  current = {
+    kvStore: new MemoryKeyValueStore(),
+    keychain: new MemoryKeychain(),
+    device: new FakeDevice(),
+    localization: new FakeLocalization(),
+    crashReporting: new RecordingCrashReporting(),
+    tracing: new RecordingTracing(),
+    analytics: new RecordingAnalytics(),
+    http: new FetchHttpClient(),
+    ...overrides,
+  };
+  installPlatform(current);
+  return current;
+}
+
+/** The platform the current test runs on, with its recording fakes. */
+export function testPlatform(): TestPlatform {
+  if (!current) throw new Error('no test platform installed');
+  return current;
+}

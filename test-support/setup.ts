@@ -1,0 +1,9 @@
+// Every unit test starts from the in-memory platform, so no test reaches a real browser facility or the network.
+import { beforeEach } from 'vitest';
+import { installTestPlatform } from './platform';
+
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+
+beforeEach(() => {
+  installTestPlatform();
+});

@@ -1,0 +1,15 @@
+import { defineConfig, loadEnv } from 'vitest/config';
+
+export default defineConfig(({ mode }) => ({
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
+    environment: 'node',
+    env: loadEnv(mode, process.cwd(), 'EXPO_PUBLIC_'),
+    setupFiles: ['./test-support/setup.ts'],
+    server: { deps: { inline: ['react-native-web'] } },
+  },
+  resolve: {
+    alias: { 'react-native': 'react-native-web' },
+    mainFields: ['module', 'main'],
+  },
+}));
