@@ -1,0 +1,76 @@
+// The layers of the code base, checked on every test run. Imports point downwards only:
+// screens > shell > flows > core > platform > config.
+const CORE = '^src/(store|keys|chains|locales|services/(?!flows/))';
+const NATIVE_MODULES =
+  '^(node_modules/)?(expo-secure-store|expo-device|expo-application|expo-localization|expo-splash-screen|expo-crypto|@react-native-async-storage|@sentry|react-native-get-random-values)';
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'src-not-to-outside',
+      comment: 'The app never reaches into the doubles, the browser tests or the benchmarks.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^(tools|e2e|bench|test-support)/' },
+    },
+    {
+      name: 'config-is-a-leaf',
+      severity: 'error',
+      from: { path: '^src/config/' },
+      to: { path: '^src/(?!config/)' },
+    },
+    {
+      name: 'platform-below-the-app',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(?!platform/|config/)' },
+    },
+    {
+      name: 'core-not-upwards',
+      comment: 'The wallet core knows nothing of flows, the shell or screens.',
+      severity: 'error',
+      from: { path: CORE },
+      to: { path: '^src/(app|navigation|services/flows)/' },
+    },
+    {
+      name: 'core-without-ui',
+      comment: 'The wallet core never imports React Native UI.',
+      severity: 'error',
+      from: { path: CORE },
+      to: { path: '^node_modules/(react-native|react-native-web|react|react-dom)/' },
+    },
+    {
+      name: 'flows-not-upwards',
+      severity: 'error',
+      from: { path: '^src/services/flows/' },
+      to: { path: '^src/(app|navigation)/' },
+    },
+    {
+      name: 'shell-not-to-screens',
+      severity: 'error',
+      from: { path: '^src/(navigation|app/screens/pages/components)/' },
+      to: { path: '^src/app/screens/pages/(?!components/)' },
+    },
+    {
+      name: 'native-modules-only-in-platform',
+      comment: 'Platform facilities are reached through their ports.',
+      severity: 'error',
+      from: { path: '^(src|index)', pathNot: '^src/platform/' },
+      to: { path: NATIVE_MODULES },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)generated/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

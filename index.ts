@@ -1,0 +1,8 @@
+// Order matters: the byte-buffer shims must exist before any crypto module loads, and the platform
+// must be installed before the store module starts reading persisted state.
+import './src/platform/shims';
+import './src/platform/installDefault';
+import { registerRoot } from './src/platform/registerRoot';
+import { ZBCompanion } from './src/app/ZBCompanion';
+
+registerRoot(ZBCompanion);

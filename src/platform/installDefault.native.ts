@@ -1,0 +1,18 @@
+// The phone's platform set, installed as a side effect of loading this module.
+import { installPlatform } from './platform';
+import { FetchHttpClient } from './fetchHttpClient';
+import { ConsoleAnalytics } from './quietReporting';
+import { defaultReporting } from './reporting';
+import { AsyncStorageKeyValueStore } from './native/asyncStorageKeyValueStore';
+import { NativeDevice, NativeLocalization } from './native/nativeDevice';
+import { SecureStoreKeychain } from './native/secureStoreKeychain';
+
+installPlatform({
+  kvStore: new AsyncStorageKeyValueStore(),
+  keychain: new SecureStoreKeychain(),
+  device: new NativeDevice(),
+  localization: new NativeLocalization(),
+  analytics: new ConsoleAnalytics(),
+  http: new FetchHttpClient(),
+  ...defaultReporting(),
+});

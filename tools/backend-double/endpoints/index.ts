@@ -1,0 +1,5 @@
+// Every endpoint module of the double. A new module adds one line here.
+import type { DoubleApi } from '../api';
+import * as health from './health';
+
+export const ENDPOINT_MODULES: ReadonlyArray<{ register(api: DoubleApi): void }> = [health];
