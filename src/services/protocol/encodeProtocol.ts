@@ -1,0 +1,88 @@
+import { BUILD_VERSION } from '../../config';
+import { storeHolder } from '../../store/storeHolder';
+import { QRProtocol } from './generated/qrProtocol.js';
+import { encodeByProtoBuf } from './protocolCodec';
+
+export const PROTOCOL_VERSION = 2;
+export const PROTOCOL_DESCRIPTION = 'QrCode Protocol';
+
+/** The fields of an unsigned transaction record that the common part of a sign request reads. */
+export interface SignRequestTx {
+  readonly chainCode: string;
+  readonly path: string;
+  readonly decimal: number;
+}
+
+export interface SignRequest<TTx extends SignRequestTx = SignRequestTx> {
+  type: QRProtocol.Payload.Type;
+  data: TTx;
+  signId: string;
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+}
+
+export type SignTransactionFields = QRProtocol.SignTransaction.$Properties;
+
+/** Envelope fields that replace the defaults of a sign request; `data` is always the built one. */
+export type ExtraEnvelopeFields = QRProtocol.Base.$Properties;
+
+/** The device-payload operation of a chain descriptor. */
+export interface ChainProtocolEncoder<TTx extends SignRequestTx> {
+  encodeBraelProtocolData(fields: SignTransactionFields, tx: TTx): SignTransactionFields;
+}
+
+/** What the encoder needs of the chain registry; `chainManager` fits it as it is. */
+export interface ProtocolChainRegistry<TTx extends SignRequestTx> {
+  getChainByChainCode(chainCode: string): ChainProtocolEncoder<TTx>;
+}
+
+export type EncodeProtocol<TTx extends SignRequestTx> = (
+  request: SignRequest<TTx>,
+  extraFields?: ExtraEnvelopeFields,
+) => string;
+
+/** 10000 × major + 100 × minor + patch. */
+export function buildVersionNumber(version: string): number {
+  const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
+  return 10000 * major + 100 * minor + patch;
+}
+
+function currentXfp(): string {
+  const mfp = storeHolder.getStore()?.current?.mfp;
+  // A request without the seed's fingerprint would be sent to the device as if it were valid.
+  if (!mfp) {
+    throw new Error('no current seed to sign for');
+  }
+  return mfp;
+}
+
+/** The sign-request builder over a chain registry: the text that the device reads from a QR code. */
+export function createEncodeProtocol<TTx extends SignRequestTx>(
+  chains: ProtocolChainRegistry<TTx>,
+): EncodeProtocol<TTx> {
+  return (request, extraFields) => {
+    const { type, data, signId, timestamp } = request;
+    const xfp = currentXfp();
+    if (type !== QRProtocol.Payload.Type.TYPE_SIGN_TX) {
+      throw new Error(`protocol type ${type} not supported yet`);
+    }
+    const fields: SignTransactionFields = {
+      coinCode: data.chainCode,
+      signId,
+      hdPath: data.path,
+      timestamp,
+      decimal: data.decimal,
+    };
+    const chain = chains.getChainByChainCode(data.chainCode);
+    const signTx = QRProtocol.SignTransaction.create(chain.encodeBraelProtocolData(fields, data));
+    const payload = QRProtocol.Payload.create({ type, xfp, signTx });
+    const base = QRProtocol.Base.create({
+      version: PROTOCOL_VERSION,
+      description: PROTOCOL_DESCRIPTION,
+      hotVersion: buildVersionNumber(BUILD_VERSION),
+      ...extraFields,
+      data: payload,
+    });
+    return encodeByProtoBuf(base);
+  };
+}
