@@ -6,6 +6,7 @@ import { FakeDevice, FakeLocalization } from '../src/platform/fake/fakeDevice';
 import {
   RecordingAnalytics,
   RecordingCrashReporting,
+  RecordingSplashScreen,
   RecordingTracing,
 } from '../src/platform/fake/recordingReporters';
 
@@ -19,6 +20,7 @@ export interface TestPlatform {
   analytics: RecordingAnalytics;
   /** Real fetch: unit tests only point it at servers they start on loopback. */
   http: FetchHttpClient;
+  splash: RecordingSplashScreen;
 }
 
 let current: TestPlatform | null = null;
@@ -34,6 +36,7 @@ export function installTestPlatform(overrides: Partial<TestPlatform> = {}): Test
     tracing: new RecordingTracing(),
     analytics: new RecordingAnalytics(),
     http: new FetchHttpClient(),
+    splash: new RecordingSplashScreen(),
     ...overrides,
   };
   installPlatform(current);

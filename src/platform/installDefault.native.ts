@@ -6,6 +6,7 @@ import { defaultReporting } from './reporting';
 import { AsyncStorageKeyValueStore } from './native/asyncStorageKeyValueStore';
 import { NativeDevice, NativeLocalization } from './native/nativeDevice';
 import { SecureStoreKeychain } from './native/secureStoreKeychain';
+import { NativeSplashScreen } from './native/nativeSplashScreen';
 
 installPlatform({
   kvStore: new AsyncStorageKeyValueStore(),
@@ -14,5 +15,6 @@ installPlatform({
   localization: new NativeLocalization(),
   analytics: new ConsoleAnalytics(),
   http: new FetchHttpClient(),
+  splash: new NativeSplashScreen(),
   ...defaultReporting(),
 });

@@ -7,6 +7,7 @@ import { defaultReporting } from './reporting';
 import { WebDevice, WebLocalization } from './web/webDevice';
 import { IndexedDbKeyValueStore } from './web/indexedDbKeyValueStore';
 import { WebKeychain } from './web/webKeychain';
+import { WebSplashScreen } from './web/webSplashScreen';
 
 installPlatform({
   kvStore: new IndexedDbKeyValueStore(),
@@ -15,5 +16,6 @@ installPlatform({
   localization: new WebLocalization(),
   analytics: new ConsoleAnalytics(),
   http: new FetchHttpClient(),
+  splash: new WebSplashScreen(),
   ...defaultReporting(),
 });

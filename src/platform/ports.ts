@@ -91,6 +91,11 @@ export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
+/** The native splash screen that covers the app until its first screen is ready. */
+export interface SplashScreen {
+  hide(): void;
+}
+
 export interface PlatformSet {
   kvStore: KeyValueStore;
   keychain: Keychain;
@@ -100,4 +105,5 @@ export interface PlatformSet {
   tracing: PerformanceTracing;
   analytics: Analytics;
   http: HttpClient;
+  splash: SplashScreen;
 }

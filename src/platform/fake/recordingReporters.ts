@@ -64,3 +64,10 @@ export class RecordingAnalytics implements Analytics {
     this.screenViews.push(routeName);
   }
 }
+
+export class RecordingSplashScreen {
+  hidden = 0;
+  hide(): void {
+    this.hidden += 1;
+  }
+}
