@@ -152,8 +152,11 @@ describe(decodeProtoBuf, () => {
     expect(decodeProtoBuf(hex.toUpperCase()).coldVersion).toBe(20000);
   });
 
+  // protobufjs also takes a decimal text for a 64-bit field, which reaches past 2^53 exactly.
   const beyondSafeInteger = encodeByProtoBuf(
-    signRequest({ dotTx: { ...CHAIN_PARTS.dotTx, value: '9007199254740993' } }),
+    signRequest({
+      dotTx: { ...CHAIN_PARTS.dotTx, value: '9007199254740993' as unknown as number },
+    }),
   );
 
   it.each([
