@@ -1,5 +1,9 @@
 // Every endpoint module of the double. A new module adds one line here.
 import type { DoubleApi } from '../api';
 import * as health from './health';
+import * as registerAddress from './registerAddress';
 
-export const ENDPOINT_MODULES: ReadonlyArray<{ register(api: DoubleApi): void }> = [health];
+export const ENDPOINT_MODULES: ReadonlyArray<{ register(api: DoubleApi): void }> = [
+  health,
+  registerAddress,
+];

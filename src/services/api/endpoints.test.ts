@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBackendDouble } from '../../../tools/backend-double/server';
+import type { BackendDouble } from '../../../tools/backend-double/server';
+import { buildSettings } from '../../config';
+import { storeHolder } from '../../store/storeHolder';
+
+let double: BackendDouble;
+
+beforeEach(async () => {
+  double = await startBackendDouble({
+    clientId: buildSettings.apiClientId,
+    clientSecret: buildSettings.apiClientSecret,
+    controls: true,
+  });
+  // The configured service is built when its module loads, so it is loaded afresh for this double.
+  vi.stubEnv('EXPO_PUBLIC_API_BASE_URL', double.url);
+  vi.resetModules();
+});
+
+afterEach(async () => {
+  vi.unstubAllEnvs();
+  await double.close();
+});
+
+/** The store holder (and platform) of the freshly loaded modules. */
+async function freshHolder() {
+  const { installTestPlatform } = await import('../../../test-support/platform');
+  installTestPlatform();
+  const { storeHolder: holder } = await import('../../store/storeHolder');
+  return holder;
+}
+
+describe('registerAddress', () => {
+  it('posts coin, address, path and sequence for the current wallet', async () => {
+    (await freshHolder()).setStore({ current: { mfp: 'A0AD5C37' } });
+    const { registerAddress } = await import('./registerAddress');
+    await registerAddress({ coin: 'ETH', address: '0xAb', path: "M/44'/60'/0'/0/3", sequence: 3 });
+
+    expect(double.requests[0]).toMatchObject({
+      method: 'POST',
+      path: 'register_address/',
+      params: [
+        ['coin', 'ETH'],
+        ['address', '0xAb'],
+        ['path', "M/44'/60'/0'/0/3"],
+        ['sequence', '3'],
+      ],
+    });
+    expect(double.requests[0].headers.xfp).toBe('A0AD5C37');
+  });
+
+  it('fails for a wallet the backend does not know', async () => {
+    (await freshHolder()).setStore({ current: { mfp: 'UNKNOWN' } });
+    const { registerAddress } = await import('./registerAddress');
+    await expect(
+      registerAddress({ coin: 'BTC', address: '1A', path: "M/44'/0'/0'/0/0", sequence: 0 }),
+    ).rejects.toMatchObject({ success: false, message: 'wallet not found' });
+  });
+});
+
+describe('pushTransaction and boostTransaction', () => {
+  it.each([
+    ['pushTransaction', 'push_transaction/'],
+    ['boostTransaction', 'boost_transaction/'],
+  ] as const)('%s posts coin first, then the broadcast body', async (name, path) => {
+    (await freshHolder()).setStore({ current: { mfp: 'A0AD5C37' } });
+    const endpoints = await import('./broadcastEndpoints');
+    // The double answers "not found" until the broadcast endpoints exist; the request is what counts.
+    await endpoints[name]('ETH', { tx_hex: '0xf8', origin_tx_id: undefined }).catch(
+      () => undefined,
+    );
+    expect(double.requests[0]).toMatchObject({
+      path,
+      body: 'coin=ETH&tx_hex=0xf8&origin_tx_id=',
+    });
+  });
+
+  it('lets a coin field of the body replace the first', async () => {
+    (await freshHolder()).setStore({ current: { mfp: 'A0AD5C37' } });
+    const { pushTransaction } = await import('./broadcastEndpoints');
+    await pushTransaction('ETH', { raw: 'x', coin: 'USDT' }).catch(() => undefined);
+    expect(double.requests[0].body).toBe('coin=USDT&raw=x');
+  });
+});
+
+// The module-level holder of the tests above is a fresh copy; the shared one stays untouched.
+it('leaves the shared store holder alone', () => {
+  expect(storeHolder.getStore()).toBeNull();
+});
