@@ -10,7 +10,7 @@ import type { ChainMember } from '../../../test-support/protocolMessages';
 import { BUILD_VERSION } from '../../config';
 import { storeHolder } from '../../store/storeHolder';
 import { buildVersionNumber, createEncodeProtocol } from './encodeProtocol';
-import type { SignRequest, SignRequestTx, SignTransactionFields } from './encodeProtocol';
+import type { SignRequest, SignRequestTx, SignTransactionFields } from './signRequest';
 import { QRProtocol } from './generated/qrProtocol.js';
 import { decodeProtoBuf } from './protocolCodec';
 

@@ -2,44 +2,15 @@ import { BUILD_VERSION } from '../../config';
 import { storeHolder } from '../../store/storeHolder';
 import { QRProtocol } from './generated/qrProtocol.js';
 import { encodeByProtoBuf } from './protocolCodec';
+import type {
+  EncodeProtocol,
+  ProtocolChainRegistry,
+  SignRequestTx,
+  SignTransactionFields,
+} from './signRequest';
 
 export const PROTOCOL_VERSION = 2;
 export const PROTOCOL_DESCRIPTION = 'QrCode Protocol';
-
-/** The fields of an unsigned transaction record that the common part of a sign request reads. */
-export interface SignRequestTx {
-  readonly chainCode: string;
-  readonly path: string;
-  readonly decimal: number;
-}
-
-export interface SignRequest<TTx extends SignRequestTx = SignRequestTx> {
-  type: QRProtocol.Payload.Type;
-  data: TTx;
-  signId: string;
-  /** Milliseconds since the epoch. */
-  timestamp: number;
-}
-
-export type SignTransactionFields = QRProtocol.SignTransaction.$Properties;
-
-/** Envelope fields that replace the defaults of a sign request; `data` is always the built one. */
-export type ExtraEnvelopeFields = QRProtocol.Base.$Properties;
-
-/** The device-payload operation of a chain descriptor. */
-export interface ChainProtocolEncoder<TTx extends SignRequestTx> {
-  encodeBraelProtocolData(fields: SignTransactionFields, tx: TTx): SignTransactionFields;
-}
-
-/** What the encoder needs of the chain registry; `chainManager` fits it as it is. */
-export interface ProtocolChainRegistry<TTx extends SignRequestTx> {
-  getChainByChainCode(chainCode: string): ChainProtocolEncoder<TTx>;
-}
-
-export type EncodeProtocol<TTx extends SignRequestTx> = (
-  request: SignRequest<TTx>,
-  extraFields?: ExtraEnvelopeFields,
-) => string;
 
 /** 10000 × major + 100 × minor + patch. */
 export function buildVersionNumber(version: string): number {

@@ -38,8 +38,19 @@ describe(gunzip, () => {
     return stream;
   }
 
+  function understated(): Uint8Array {
+    const stream = gzip(text);
+    new DataView(stream.buffer).setUint32(stream.length - 4, 10, true);
+    return stream;
+  }
+
   it.each([
     ['a wrong checksum in the trailer', damaged(8), /checksum mismatch/],
+    [
+      'a trailer that understates the length, which would cut the output short',
+      understated(),
+      /checksum mismatch/,
+    ],
     ['a wrong length in the trailer', damaged(4), /length mismatch/],
     ['a truncated stream', gzip(text).subarray(0, 12), /invalid gzip data/],
     [
