@@ -7,9 +7,8 @@ import {
   SAMPLE_XFP,
 } from '../../../test-support/protocolMessages';
 import type { ChainMember } from '../../../test-support/protocolMessages';
-import { BUILD_VERSION } from '../../config';
 import { storeHolder } from '../../store/storeHolder';
-import { buildVersionNumber, createEncodeProtocol } from './encodeProtocol';
+import { createEncodeProtocol } from './encodeProtocol';
 import type { SignRequest, SignRequestTx, SignTransactionFields } from './signRequest';
 import { QRProtocol } from './generated/qrProtocol.js';
 import { decodeProtoBuf } from './protocolCodec';
@@ -168,17 +167,5 @@ describe(createEncodeProtocol, () => {
     expect(() => createEncodeProtocol(fakeRegistry())(request())).toThrow(
       'no current seed to sign for',
     );
-  });
-});
-
-describe(buildVersionNumber, () => {
-  it.each([
-    [BUILD_VERSION, 10000],
-    ['1.0.0', 10000],
-    ['2.3.4', 20304],
-    ['0.0.1', 1],
-    ['10.12.13', 101213],
-  ])('of %s is %i', (version, expected) => {
-    expect(buildVersionNumber(version)).toBe(expected);
   });
 });

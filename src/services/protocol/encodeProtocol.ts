@@ -1,5 +1,5 @@
-import { BUILD_VERSION } from '../../config';
 import { storeHolder } from '../../store/storeHolder';
+import { globalConfig } from '../api/globalConfig';
 import { QRProtocol } from './generated/qrProtocol.js';
 import { encodeByProtoBuf } from './protocolCodec';
 import type {
@@ -11,12 +11,6 @@ import type {
 
 export const PROTOCOL_VERSION = 2;
 export const PROTOCOL_DESCRIPTION = 'QrCode Protocol';
-
-/** 10000 × major + 100 × minor + patch. */
-export function buildVersionNumber(version: string): number {
-  const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
-  return 10000 * major + 100 * minor + patch;
-}
 
 function currentXfp(): string {
   const mfp = storeHolder.getStore()?.current?.mfp;
@@ -50,7 +44,7 @@ export function createEncodeProtocol<TTx extends SignRequestTx>(
     const base = QRProtocol.Base.create({
       version: PROTOCOL_VERSION,
       description: PROTOCOL_DESCRIPTION,
-      hotVersion: buildVersionNumber(BUILD_VERSION),
+      hotVersion: globalConfig.buildConfig.buildVersionNumber,
       ...extraFields,
       data: payload,
     });
