@@ -133,11 +133,16 @@ describe(decodeProtoBuf, () => {
       (base: QRProtocol.Base.$Properties) => base.data?.signTx?.ethTx?.override,
     ],
     [
+      'the TRON contract address',
+      signRequest({ tronTx: { ...trxTx, token: '1002000' } }),
+      (base: QRProtocol.Base.$Properties) => base.data?.signTx?.tronTx?.contractAddress,
+    ],
+    [
       'the TRON token',
       signRequest({ tronTx: trxTx }),
       (base: QRProtocol.Base.$Properties) => base.data?.signTx?.tronTx?.token,
     ],
-  ])('tells an absent %s from a zero or empty one', (_name, envelope, read) => {
+  ])('leaves an absent %s absent (null), unlike a zero or empty one', (_name, envelope, read) => {
     expect(
       read(decodeProtoBuf(encodeByProtoBuf(envelope)) as QRProtocol.Base.$Properties),
     ).toBeNull();
