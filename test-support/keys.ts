@@ -1,0 +1,13 @@
+// Shared values of the key store's tests. Public test values only: never real funds.
+
+/** The BIP-39 seed of the abandon phrase with an empty passphrase (published). */
+export const ABANDON_SEED_HEX =
+  '5eb00bbddcf069084889a8ab9155568165f5c453ccb85e70811aaed6f6da5fc19a5ac40b389cd370d086206dec8aa6c43daea6690f20ad3d8d48b2d2ce9e38e4';
+
+/** The abandon phrase's first ETH receiving address, at m/44'/60'/0'/0/0. */
+export const ABANDON_ETH_PATH = "m/44'/60'/0'/0/0";
+export const ABANDON_ETH_ADDRESS = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
+
+/** A payment password of the allowed form, and one that differs from it only in letter case. */
+export const TEST_PASSWORD = 'Correct-Horse-9';
+export const TEST_PASSWORD_OTHER_CASE = 'correct-Horse-9';
