@@ -1,0 +1,43 @@
+// The one entry to the coin kit: the coin classes by chain key, the key holder and the utilities.
+// Classes of further chains take their place in this order when they are built.
+import { BCH } from './bch/BCH';
+import { BTC } from './btc/BTC';
+import { DASH } from './dash/DASH';
+import { ETC } from './etc/ETC';
+import { ETH } from './eth/ETH';
+import { IOST } from './iost/IOST';
+import { KeyProvider } from './KeyProvider';
+import { LTC } from './ltc/LTC';
+import { TRON } from './tron/TRON';
+import {
+  fromSignResultToDER,
+  hash256,
+  numberToHex,
+  reverseBuffer,
+  toDER,
+  xpubToPubkey,
+} from './utils';
+import { XRP } from './xrp/XRP';
+
+export const CoinKit = Object.freeze({
+  coins: Object.freeze({
+    XRP,
+    ETH,
+    BTC,
+    ETC,
+    BCH,
+    DASH,
+    LTC,
+    TRON,
+    IOST,
+  }),
+  KeyProvider,
+  utils: Object.freeze({
+    toDER,
+    fromSignResultToDER,
+    numberToHex,
+    hash256,
+    reverseBuffer,
+    xpubToPubkey,
+  }),
+});
