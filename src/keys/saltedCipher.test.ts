@@ -12,6 +12,7 @@ const texts = ['', 'hello', '{"id":"A0AD5C37","type":0}', 'zäöü € 漢字 �
 function openssl(args: string[], input: string): string {
   return execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', ...args], {
     input,
+    stdio: ['pipe', 'pipe', 'ignore'],
   }).toString();
 }
 
