@@ -50,9 +50,8 @@ export function signResultToBytes(signature: SignResult): { r: Uint8Array; s: Ui
   };
 }
 
-/** Hex of the DER SEQUENCE of the two INTEGERs r and s of an ECDSA signature. */
-export function fromSignResultToDER(signature: SignResult): string {
-  const { r, s } = signResultToBytes(signature);
+/** The DER SEQUENCE of the two INTEGERs r and s (32 bytes each) of an ECDSA signature. */
+export function encodeDERSignature(r: Uint8Array, s: Uint8Array): Uint8Array {
   const rDer = toDER(r);
   const sDer = toDER(s);
   const body = concatBytes(
@@ -61,7 +60,13 @@ export function fromSignResultToDER(signature: SignResult): string {
     new Uint8Array([0x02, sDer.length]),
     sDer,
   );
-  return toHex(concatBytes(new Uint8Array([0x30, body.length]), body));
+  return concatBytes(new Uint8Array([0x30, body.length]), body);
+}
+
+/** Hex of the DER encoding of a signer's answer. */
+export function fromSignResultToDER(signature: SignResult): string {
+  const { r, s } = signResultToBytes(signature);
+  return toHex(encodeDERSignature(r, s));
 }
 
 /**

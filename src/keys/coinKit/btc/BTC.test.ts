@@ -138,6 +138,11 @@ describe('BTC generateTransaction', () => {
     ],
     ['no outputs', record([]), /no outputs/],
     [
+      'the same coin twice',
+      { ...good, inputs: [good.inputs[0], { ...good.inputs[0], hash: PREV_A.toUpperCase() }] },
+      /same coin twice/,
+    ],
+    [
       'a non-hex previous id',
       { ...good, inputs: [{ ...good.inputs[0], hash: 'x'.repeat(64) }] },
       /input 0 hash/,

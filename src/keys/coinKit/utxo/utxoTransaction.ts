@@ -9,7 +9,7 @@ import { concatBytes } from '@noble/hashes/utils.js';
 import { Transaction } from 'bitcoinjs-lib';
 import { parseHex, toHex } from '../hex';
 import type { SignResult, SignedTx, Signer, SyncSigner } from '../types';
-import { signResultToBytes, toDER } from '../utils';
+import { encodeDERSignature, signResultToBytes } from '../utils';
 import { p2pkhScript, p2wpkhScript } from './outputScript';
 
 /** How an input of the wallet's own key is spent. */
@@ -85,7 +85,8 @@ function prepare(
   }
   const tx = new Transaction();
   tx.version = TX_VERSION;
-  let totalIn = 0;
+  let totalIn = 0n;
+  const spent = new Set<string>();
   const keys = spends.map((spend, i) => {
     const prevId = parseHex(spend.hash, `input ${i} hash`, 32);
     if (!Number.isInteger(spend.index) || spend.index < 0 || spend.index > 0xffffffff) {
@@ -94,13 +95,16 @@ function prepare(
     const publicKeyHex = typeof spend.publicKey === 'string' ? spend.publicKey.toLowerCase() : '';
     const publicKey = parseHex(publicKeyHex, `input ${i} public key`, 33);
     if (!ecc.isPoint(publicKey)) throw new Error(`invalid input ${i} public key`);
-    totalIn += checkSatoshis(spend.value, `input ${i} value`);
+    totalIn += BigInt(checkSatoshis(spend.value, `input ${i} value`));
+    const outpoint = `${spend.hash.toLowerCase()}:${spend.index}`;
+    if (spent.has(outpoint)) throw new Error(`input ${i} spends the same coin twice`);
+    spent.add(outpoint);
     tx.addInput(Uint8Array.from(prevId).reverse(), spend.index, SEQUENCE_FINAL);
     return { publicKey, publicKeyHex };
   });
-  let totalOut = 0;
+  let totalOut = 0n;
   payments.forEach((payment, i) => {
-    totalOut += checkSatoshis(payment.value, `output ${i} value`);
+    totalOut += BigInt(checkSatoshis(payment.value, `output ${i} value`));
     tx.addOutput(payment.script, BigInt(payment.value));
   });
   if (totalOut > totalIn) throw new Error('outputs exceed inputs');
@@ -138,15 +142,8 @@ function checkedSignature(answer: SignResult, input: PreparedInput, i: number): 
 }
 
 function derWithHashType(signature: Uint8Array, type: number): Uint8Array {
-  const r = toDER(signature.subarray(0, 32));
-  const s = toDER(signature.subarray(32));
-  const body = concatBytes(
-    new Uint8Array([0x02, r.length]),
-    r,
-    new Uint8Array([0x02, s.length]),
-    s,
-  );
-  return concatBytes(new Uint8Array([0x30, body.length]), body, new Uint8Array([type]));
+  const der = encodeDERSignature(signature.subarray(0, 32), signature.subarray(32));
+  return concatBytes(der, new Uint8Array([type]));
 }
 
 function push(data: Uint8Array): Uint8Array {
