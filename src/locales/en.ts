@@ -2,11 +2,11 @@ import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from './passwordLimits';
 import { notice, strengthLabels, textList, tipList } from './localeShapes';
 import { TipsType } from './tipsType';
 
-// The English tree: the texts of every device not set to Chinese, and the fallback of every lookup.
-// Its shape is the type of all keys (see localeKeys.ts), so the Chinese tree must match it key for key.
 /** Where the device's latest firmware is downloaded; both trees' firmware notices end with it. */
 export const FIRMWARE_DOWNLOAD_LINK = 'https://vantor.example/firmware';
 
+// The English tree: the texts of every device not set to Chinese, and the fallback of every lookup.
+// Its shape is the type of all keys (see localeKeys.ts), so the Chinese tree must match it key for key.
 export const en = {
   common: {
     confirm: 'Confirm',

@@ -4,12 +4,12 @@ import { notice, strengthLabels, textList, tipList } from './localeShapes';
 import { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from './passwordLimits';
 import { TipsType } from './tipsType';
 
-// The Chinese tree, for a device whose first language is Chinese in any script or region. Typed as
-// the English tree, so it holds exactly the same keys; a few texts deliberately say more than, or
-// something other than, their English counterparts (pending reads as confirming, the unbind prompt).
 /** The device's Chinese product name, used where a Chinese text names the device. */
 const BRAEL_NAME = '布瑞尔';
 
+// The Chinese tree, for a device whose first language is Chinese in any script or region. Typed as
+// the English tree, so it holds exactly the same keys; a few texts deliberately say more than, or
+// something other than, their English counterparts (pending reads as confirming, the unbind prompt).
 export const zh: LocaleTree = {
   common: {
     confirm: '确认',
