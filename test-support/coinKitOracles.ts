@@ -23,7 +23,6 @@ function network(name: string, pubkeyhash: number, scripthash: number, privateke
 }
 
 export const oracleNetworks = {
-  bitcoin: Networks.livenet,
   litecoinOld: network('oracle-ltc-3', 0x30, 0x05, 0xb0),
   litecoin: network('oracle-ltc-m', 0x30, 0x32, 0xb0),
   dash: network('oracle-dash', 0x4c, 0x10, 0xcc),

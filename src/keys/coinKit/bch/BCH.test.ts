@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { abandonFirstReceiving } from '../../../../test-support/coinKitKeys';
 import { bitcore } from '../../../../test-support/coinKitOracles';
 import { secp256k1Signer, secp256k1SyncSigner } from '../../../../test-support/coinKitSigners';
+import addresses from '../../../../test-support/vectors/coinKitAddresses.json';
 import vectors from '../../../../test-support/vectors/coinKitCashAddr.json';
 import { encodeBase58Address } from '../utxo/outputScript';
 import { AddressFormat, BCH, NetWorkType } from './BCH';
@@ -25,7 +26,10 @@ const [exampleLegacy, exampleCash] = (vectors.examples as [string, string][])[1]
 
 describe('BCH generateAddress', () => {
   it('gives the legacy address by default and the CashAddr form on request, as bitcore does', () => {
-    expect(legacy.startsWith('1')).toBe(true);
+    expect([legacy, cash]).toEqual([
+      addresses.abandonFirstReceiving.BCH,
+      addresses.abandonFirstReceiving.BCH_CASH,
+    ]);
     expect(bch.generateAddress(publicKey)).toBe(legacy);
     expect(bch.generateAddress(publicKey, AddressType.P2PKH, AddressFormat.LEGACY)).toBe(legacy);
     const cashForm = bch.generateAddress(publicKey, AddressType.P2PKH, AddressFormat.CASH);

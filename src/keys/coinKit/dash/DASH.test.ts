@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { abandonFirstReceiving } from '../../../../test-support/coinKitKeys';
 import { bitcore, oracleNetworks, oracleP2pkh } from '../../../../test-support/coinKitOracles';
 import { secp256k1Signer } from '../../../../test-support/coinKitSigners';
+import vectors from '../../../../test-support/vectors/coinKitAddresses.json';
 import { DASH } from './DASH';
 
 const dash = new DASH();
@@ -13,7 +14,7 @@ const receiver = 'XpESxaUmonkq8RaLLp46Brx2K39ggQe226';
 
 describe('DASH generateAddress', () => {
   it('gives the P2PKH address of the first receiving key, as the oracle does', () => {
-    expect(own.startsWith('X')).toBe(true);
+    expect(own).toBe(vectors.abandonFirstReceiving.DASH);
     expect(dash.generateAddress(publicKey)).toBe(own);
   });
 });

@@ -8,6 +8,7 @@ import {
   oracleP2shP2wpkh,
 } from '../../../../test-support/coinKitOracles';
 import { secp256k1Signer } from '../../../../test-support/coinKitSigners';
+import vectors from '../../../../test-support/vectors/coinKitAddresses.json';
 import { BTC } from '../btc/BTC';
 import { LTC } from './LTC';
 
@@ -21,14 +22,14 @@ const bech32Receiver = address.toBech32(crypto.hash160(key.publicKey), 0, 'ltc')
 
 describe('LTC generateAddress', () => {
   it('gives the "3..." form of the BIP-49 address, as the oracle does', () => {
-    expect(threeForm.startsWith('3')).toBe(true);
+    expect(threeForm).toBe(vectors.abandonFirstReceiving.LTC);
     expect(ltc.generateAddress(publicKey)).toBe(threeForm);
   });
 });
 
 describe('LTC convertAddress', () => {
   it('turns the wallet address into the "M..." form and back', () => {
-    expect(mForm.startsWith('M')).toBe(true);
+    expect(mForm).toBe(vectors.abandonFirstReceiving.LTC_DISPLAY);
     expect(ltc.convertAddress(threeForm)).toBe(mForm);
     expect(ltc.convertAddress(mForm)).toBe(threeForm);
   });
