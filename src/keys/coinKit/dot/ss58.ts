@@ -1,0 +1,54 @@
+// SS58, the Substrate address text: base58 of the network prefix, the 32-byte account id and the
+// first two bytes of BLAKE2b-512 over "SS58PRE" and both.
+import { blake2b } from '@noble/hashes/blake2.js';
+import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base58 } from '@scure/base';
+
+const SS58_PREFIX_TEXT = utf8ToBytes('SS58PRE');
+const ACCOUNT_ID_LENGTH = 32;
+const CHECKSUM_LENGTH = 2;
+
+function checksum(body: Uint8Array): Uint8Array {
+  return blake2b(concatBytes(SS58_PREFIX_TEXT, body), { dkLen: 64 }).slice(0, CHECKSUM_LENGTH);
+}
+
+/** The prefix bytes: one byte below 64, else the two-byte form of prefixes 64 to 16383. */
+function prefixBytes(prefix: number): Uint8Array {
+  if (!Number.isInteger(prefix) || prefix < 0 || prefix > 16383 || prefix === 46 || prefix === 47) {
+    throw new Error(`invalid SS58 prefix: ${prefix}`);
+  }
+  if (prefix < 64) return Uint8Array.of(prefix);
+  return Uint8Array.of(((prefix & 0xfc) >> 2) | 0x40, (prefix >> 8) | ((prefix & 0x03) << 6));
+}
+
+export function encodeSS58(accountId: Uint8Array, prefix: number): string {
+  if (accountId.length !== ACCOUNT_ID_LENGTH) {
+    throw new Error(`an SS58 account id has 32 bytes, got ${accountId.length}`);
+  }
+  const body = concatBytes(prefixBytes(prefix), accountId);
+  return base58.encode(concatBytes(body, checksum(body)));
+}
+
+/** The prefix and 32-byte account id of an address, or undefined for anything else. */
+export function decodeSS58(address: string): { prefix: number; accountId: Uint8Array } | undefined {
+  if (typeof address !== 'string' || address.length === 0) return undefined;
+  let bytes: Uint8Array;
+  try {
+    bytes = base58.decode(address);
+  } catch {
+    return undefined;
+  }
+  if (bytes.length < 1) return undefined;
+  const prefixLength = bytes[0] < 64 ? 1 : bytes[0] < 128 ? 2 : 0;
+  if (prefixLength === 0 || bytes.length !== prefixLength + ACCOUNT_ID_LENGTH + CHECKSUM_LENGTH) {
+    return undefined;
+  }
+  const body = bytes.slice(0, -CHECKSUM_LENGTH);
+  const sum = checksum(body);
+  if (sum[0] !== bytes[body.length] || sum[1] !== bytes[body.length + 1]) return undefined;
+  const prefix =
+    prefixLength === 1
+      ? bytes[0]
+      : ((bytes[0] & 0x3f) << 2) | (bytes[1] >> 6) | ((bytes[1] & 0x3f) << 8);
+  return { prefix, accountId: body.slice(prefixLength) };
+}
