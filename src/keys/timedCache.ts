@@ -21,6 +21,10 @@ export class TimedCache<V> {
     return this.entries.get(key)?.value;
   }
 
+  keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
   get size(): number {
     return this.entries.size;
   }
