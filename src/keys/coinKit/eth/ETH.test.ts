@@ -2,17 +2,14 @@ import { decode as rlpDecode } from '@ethereumjs/rlp';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { Interface, Signature, Transaction, Wallet, computeAddress, verifyMessage } from 'ethers';
 import { describe, expect, it } from 'vitest';
-import {
-  abandonPrivateKey,
-  secp256k1Signer,
-  syncSecp256k1Signer,
-} from '../../../../test-support/coinKit-account-signers';
+import { abandonNode } from '../../../../test-support/coinKitKeys';
+import { secp256k1Signer, secp256k1SyncSigner } from '../../../../test-support/coinKitSigners';
 import vectors from '../../../../test-support/coinKit-eth-vectors.json';
 import type { ETHTxInput } from './ETH';
 import { ETH } from './ETH';
 
 const eth = new ETH();
-const abandonKey = abandonPrivateKey(vectors.abandon.path);
+const abandonKey = Uint8Array.from(abandonNode(vectors.abandon.path).privateKey!);
 const abandonWallet = new Wallet(bytesToHex(abandonKey));
 const TOKEN = '0xdAC17F958D2ee523a2206206994597C13D831ec7';
 const RECEIVER = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
@@ -28,7 +25,7 @@ describe('ETH.generateTransaction', () => {
     const signed = await eth.generateTransaction(vectors.eip155.input, signer);
     expect(signer.digests).toEqual([vectors.eip155.signingHash]);
     expect(signed).toEqual({ txHex: vectors.eip155.signedTx, txId: vectors.eip155.txId });
-    expect(eth.generateTransactionSync(vectors.eip155.input, syncSecp256k1Signer(key))).toEqual(
+    expect(eth.generateTransactionSync(vectors.eip155.input, secp256k1SyncSigner(key))).toEqual(
       signed,
     );
   });
@@ -93,7 +90,7 @@ describe('ETH.generateTransaction', () => {
   });
 
   it('encodes nonce 0 and value 0 as empty byte strings', () => {
-    const signed = eth.generateTransactionSync(cases[1].input, syncSecp256k1Signer(abandonKey));
+    const signed = eth.generateTransactionSync(cases[1].input, secp256k1SyncSigner(abandonKey));
     const fields = rlpFields(signed.txHex);
     expect(fields[0]).toHaveLength(0);
     expect(fields[4]).toHaveLength(0);
@@ -101,7 +98,7 @@ describe('ETH.generateTransaction', () => {
 
   it('sends a token transfer to the contract with value zero and 68 bytes of data', () => {
     const tx = Transaction.from(
-      eth.generateTransactionSync(cases[2].input, syncSecp256k1Signer(abandonKey)).txHex,
+      eth.generateTransactionSync(cases[2].input, secp256k1SyncSigner(abandonKey)).txHex,
     );
     expect(tx.to).toBe(TOKEN);
     expect(tx.value).toBe(0n);
@@ -129,7 +126,7 @@ describe('ETH.generateTransaction', () => {
     expect(new ETH(0).chainId).toBe(1);
     const signed = new ETH(5).generateTransactionSync(
       cases[0].input,
-      syncSecp256k1Signer(abandonKey),
+      secp256k1SyncSigner(abandonKey),
     );
     expect(Transaction.from(signed.txHex).chainId).toBe(5n);
     expect(Transaction.from(signed.txHex).from).toBe(vectors.abandon.address);
@@ -176,7 +173,7 @@ describe('ETH.generateTransaction', () => {
 });
 
 describe('ETH.generateAddress', () => {
-  const publicKey = syncSecp256k1Signer(abandonKey).publicKey;
+  const publicKey = secp256k1SyncSigner(abandonKey).publicKey;
 
   it("gives the abandon phrase's first address, as ethers does", () => {
     expect(eth.generateAddress('0x' + publicKey)).toBe(vectors.abandon.address);
@@ -268,6 +265,6 @@ describe('ETH.signMessage', () => {
     const recId = parseInt(signature.slice(130), 16);
     const asEthers = Signature.from({ r: reference.r, s: reference.s, v: 27 + recId });
     expect(verifyMessage(message, asEthers)).toBe(vectors.abandon.address);
-    expect(eth.signMessageSync(message, syncSecp256k1Signer(abandonKey))).toBe(signature);
+    expect(eth.signMessageSync(message, secp256k1SyncSigner(abandonKey))).toBe(signature);
   });
 });

@@ -3,19 +3,16 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import fc from 'fast-check';
 import { TronWeb, utils as tronUtils } from 'tronweb';
 import { describe, expect, it } from 'vitest';
-import {
-  abandonPrivateKey,
-  secp256k1Signer,
-  syncSecp256k1Signer,
-} from '../../../../test-support/coinKit-account-signers';
+import { abandonNode } from '../../../../test-support/coinKitKeys';
+import { secp256k1Signer, secp256k1SyncSigner } from '../../../../test-support/coinKitSigners';
 import vectors from '../../../../test-support/coinKit-tron-vectors.json';
 import type { TRONTxInput } from './TRON';
 import { TRON, TRON_EXPIRATION_MS } from './TRON';
 
 const tron = new TRON();
-const abandonKey = abandonPrivateKey(vectors.abandon.path);
+const abandonKey = Uint8Array.from(abandonNode(vectors.abandon.path).privateKey!);
 const abandonKeyHex = bytesToHex(abandonKey);
-const abandonPublicKey = syncSecp256k1Signer(abandonKey).publicKey;
+const abandonPublicKey = secp256k1SyncSigner(abandonKey).publicKey;
 const sender = TronWeb.address.fromPrivateKey(abandonKeyHex) as string;
 const block = vectors.latestBlock;
 
@@ -214,7 +211,7 @@ describe('TRON.isAddressValid', () => {
     fc.assert(
       fc.property(fc.uint8Array({ minLength: 32, maxLength: 32 }), (seed) => {
         const key = sha256(seed);
-        const address = tron.generateAddress(syncSecp256k1Signer(key).publicKey);
+        const address = tron.generateAddress(secp256k1SyncSigner(key).publicKey);
         expect(tron.isAddressValid(address)).toBe(true);
         expect(TronWeb.isAddress(address)).toBe(true);
         expect(address).toBe(TronWeb.address.fromPrivateKey(bytesToHex(key)));

@@ -5,18 +5,15 @@ import { encodeAccountID } from 'ripple-address-codec';
 import { decode, encode, encodeForSigning } from 'ripple-binary-codec';
 import { deriveAddress, deriveKeypair, sign as oracleSign } from 'ripple-keypairs';
 import { describe, expect, it } from 'vitest';
-import {
-  abandonPrivateKey,
-  secp256k1Signer,
-  syncSecp256k1Signer,
-} from '../../../../test-support/coinKit-account-signers';
+import { abandonNode } from '../../../../test-support/coinKitKeys';
+import { secp256k1Signer, secp256k1SyncSigner } from '../../../../test-support/coinKitSigners';
 import vectors from '../../../../test-support/coinKit-xrp-vectors.json';
 import type { XRPTxInput } from './XRP';
 import { XRP } from './XRP';
 
 const xrp = new XRP();
-const abandonKey = abandonPrivateKey(vectors.abandon.path);
-const abandonPublicKey = syncSecp256k1Signer(abandonKey).publicKey;
+const abandonKey = Uint8Array.from(abandonNode(vectors.abandon.path).privateKey!);
+const abandonPublicKey = secp256k1SyncSigner(abandonKey).publicKey;
 const abandonAddress = deriveAddress(abandonPublicKey.toUpperCase());
 const genesis = vectors.genesis.address;
 
@@ -90,7 +87,7 @@ describe('XRP.isAddressValid', () => {
     fc.assert(
       fc.property(fc.uint8Array({ minLength: 32, maxLength: 32 }), (seed) => {
         const key = sha256(seed);
-        const publicKey = syncSecp256k1Signer(key).publicKey;
+        const publicKey = secp256k1SyncSigner(key).publicKey;
         const address = xrp.generateAddress(publicKey);
         expect(xrp.isAddressValid(address)).toBe(true);
         expect(address).toBe(deriveAddress(publicKey));
@@ -139,7 +136,7 @@ describe('XRP.generateTransaction', () => {
   });
 
   it('writes upper-case hex into the transaction and hands the signer lower case', () => {
-    const signer = syncSecp256k1Signer(abandonKey);
+    const signer = secp256k1SyncSigner(abandonKey);
     const signed = xrp.generateTransactionSync({ ...payment, tag: 1 }, signer);
     expect(signed.txHex).toMatch(/^[0-9A-F]+$/);
     expect(signed.txId).toMatch(/^[0-9A-F]{64}$/);
@@ -150,7 +147,7 @@ describe('XRP.generateTransaction', () => {
   it('gives the same bytes whatever the order of the JSON fields', () => {
     const { txJson } = xrp.generateUnsignedTx(payment, abandonPublicKey);
     const reversed = Object.fromEntries(Object.entries(txJson).reverse());
-    const signResult = syncSecp256k1Signer(abandonKey).sign(xrp.signingHash(txJson));
+    const signResult = secp256k1SyncSigner(abandonKey).sign(xrp.signingHash(txJson));
     expect(xrp.signingHash(reversed)).toBe(xrp.signingHash(txJson));
     expect(xrp.getSignedTx(reversed, signResult)).toEqual(xrp.getSignedTx(txJson, signResult));
   });
@@ -177,12 +174,12 @@ describe('XRP.generateTransaction', () => {
 
   it('names the tag in its error', () => {
     expect(() =>
-      xrp.generateTransactionSync({ ...payment, tag: -5 }, syncSecp256k1Signer(abandonKey)),
+      xrp.generateTransactionSync({ ...payment, tag: -5 }, secp256k1SyncSigner(abandonKey)),
     ).toThrow(/destination tag/);
   });
 
   it('rejects a signer whose public key is not a key', () => {
-    const signer = { ...syncSecp256k1Signer(abandonKey), publicKey: 'abc' };
+    const signer = { ...secp256k1SyncSigner(abandonKey), publicKey: 'abc' };
     expect(() => xrp.generateTransactionSync(payment, signer)).toThrow(/public key/);
   });
 
@@ -215,7 +212,7 @@ describe('XRP.generateTransactionFromJson', () => {
     expect(TxnSignature).toBeTypeOf('string');
     const { SigningPubKey: _old, ...given } = json;
     expect(rest).toEqual(given);
-    expect(xrp.generateTransactionFromJsonSync(json, syncSecp256k1Signer(abandonKey))).toEqual(
+    expect(xrp.generateTransactionFromJsonSync(json, secp256k1SyncSigner(abandonKey))).toEqual(
       signed,
     );
   });
@@ -234,9 +231,9 @@ describe('XRP.signMessage', () => {
     expect(xrp.getSignMessageHex(message)).toBe(digest);
     const signer = secp256k1Signer(abandonKey);
     const signature = await xrp.signMessage(message, signer);
-    const expected = syncSecp256k1Signer(abandonKey).sign(digest);
+    const expected = secp256k1SyncSigner(abandonKey).sign(digest);
     expect(signature).toBe(expected.r + expected.s);
     expect(signature).toHaveLength(128);
-    expect(xrp.signMessageSync(message, syncSecp256k1Signer(abandonKey))).toBe(signature);
+    expect(xrp.signMessageSync(message, secp256k1SyncSigner(abandonKey))).toBe(signature);
   });
 });
