@@ -1,0 +1,19 @@
+import { currencyBalanceService } from '../services/currencyBalanceService';
+import { BigNumber, toDecimal } from '../services/decimal';
+
+/** A coin amount in base units, halves away from zero, as digits without exponent. */
+export function toBaseUnitDigits(value: string, decimals: number): string {
+  return currencyBalanceService
+    .decimalBalanceToFullBalance(value, decimals)
+    .toFixed(0, BigNumber.ROUND_HALF_UP);
+}
+
+/** An amount already in base units brought to a whole number, halves away from zero. */
+export function roundToWholeDigits(value: string): string {
+  return toDecimal(value).toFixed(0, BigNumber.ROUND_HALF_UP);
+}
+
+/** The display code, or the asset code where the asset has none. */
+export function displayCodeOf(asset: { assetCode: string; displayCode: string }): string {
+  return asset.displayCode || asset.assetCode;
+}

@@ -1,0 +1,32 @@
+import { CoinKit } from '../../keys/coinKit/index';
+import { SupportedCurves } from '../../keys/curves';
+import { SupportedChains } from '../../store/enums';
+import { accountPath, deriveAddressWith } from '../chainDescriptor';
+import type { ChainInfo } from '../chainInfo';
+import { chainLogoUrl } from '../chainLogos';
+import { composeETHTransaction } from './composeETHTransaction';
+import { signETHTransaction } from './signETHTransaction';
+
+export class ETH implements ChainInfo {
+  readonly coinKit = new CoinKit.coins.ETH();
+  readonly assetCode = 'ETH';
+  readonly displayCode = 'ETH';
+  readonly chainCode = SupportedChains.ETH;
+  readonly name = 'ethereum';
+  readonly decimal = 18;
+  readonly bip44Index = 60;
+  readonly canAddAddress = true;
+  readonly curve = SupportedCurves.secp256k1;
+  readonly isUTXOEnhanced = false;
+  readonly isMemoChain = false;
+  readonly hasToken = true;
+  readonly maxFee = 0.1;
+  readonly iconUrl = chainLogoUrl('eth403x.png');
+  readonly accounts = [{ hdPath: accountPath(44, 60), isMultiSign: false }];
+  readonly composeTransaction = composeETHTransaction;
+  readonly signTransaction = signETHTransaction;
+
+  deriveAddress(publicKey: Uint8Array): string {
+    return deriveAddressWith(this.coinKit, publicKey, '0x');
+  }
+}

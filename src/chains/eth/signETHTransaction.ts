@@ -1,0 +1,31 @@
+import { CoinKit } from '../../keys/coinKit/index';
+import type { SignedTx } from '../../keys/coinKit/types';
+import { SupportedCurves } from '../../keys/curves';
+import { ETHTx } from '../records/ethTx';
+import type { ETHTxSnapshot } from '../records/ethTx';
+import { requireRecord } from '../records/recordTypes';
+import type { SignerFactory } from '../signerFactory';
+import { firstSigner } from '../firstSigner';
+
+const ethKit = new CoinKit.coins.ETH();
+
+/** The user's memo stays out of the signed transaction: it is a note, not call data. */
+export async function signETHTransaction(
+  tx: ETHTx | ETHTxSnapshot,
+  signerFactory: SignerFactory,
+): Promise<SignedTx> {
+  const record = requireRecord(ETHTx, tx);
+  const contractAddress = record.override?.contractAddress;
+  return ethKit.generateTransaction(
+    {
+      nonce: record.nonce,
+      gasPrice: record.gasPrice,
+      gasLimit: record.gasLimit,
+      to: record.to,
+      value: record.value,
+      memo: '',
+      ...(contractAddress === undefined ? {} : { contractAddress }),
+    },
+    firstSigner(signerFactory, SupportedCurves.secp256k1),
+  );
+}

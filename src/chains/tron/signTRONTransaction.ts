@@ -1,0 +1,45 @@
+import { CoinKit } from '../../keys/coinKit/index';
+import type { SignedTx } from '../../keys/coinKit/types';
+import { SupportedCurves } from '../../keys/curves';
+import { firstSigner } from '../firstSigner';
+import { requireRecord } from '../records/recordTypes';
+import { isTRC10, isTRC20, TRONTx } from '../records/tronTx';
+import type { TRONTxSnapshot } from '../records/tronTx';
+import type { SignerFactory } from '../signerFactory';
+
+const tronKit = new CoinKit.coins.TRON();
+
+/** The kit gets the token's names beside the token itself: its id (TRC-10) or contract (TRC-20). */
+export async function signTRONTransaction(
+  tx: TRONTx | TRONTxSnapshot,
+  signerFactory: SignerFactory,
+): Promise<SignedTx> {
+  const record = requireRecord(TRONTx, tx);
+  const { override } = record;
+  return tronKit.generateTransaction(
+    {
+      from: record.from,
+      to: record.to,
+      memo: record.memo,
+      value: record.value,
+      latestBlock: {
+        hash: record.latestBlock.hash,
+        number: record.latestBlock.number,
+        timestamp: record.latestBlock.timestamp,
+      },
+      ...(override
+        ? {
+            override: {
+              tokenShortName: override.tokenShortName,
+              tokenFullName: override.tokenFullName,
+              decimals: override.decimals,
+            },
+          }
+        : {}),
+      fee: record.fee,
+      ...(override && isTRC10(override) ? { token: override.token } : {}),
+      ...(override && isTRC20(override) ? { contractAddress: override.contractAddress } : {}),
+    },
+    firstSigner(signerFactory, SupportedCurves.secp256k1),
+  );
+}
