@@ -71,91 +71,70 @@ describe('chainManager lookups', () => {
 });
 
 describe('chain descriptors', () => {
-  const table = [
-    ['BTC', 'BTC', 'bitcoin', 8, 0, "M/49'/0'/0'", 0.5, true, true, false, false, 'btc403x.png'],
-    [
-      'ETH',
-      'ETH',
-      'ethereum',
-      18,
-      60,
-      "M/44'/60'/0'",
-      0.1,
-      true,
-      false,
-      false,
-      true,
-      'eth403x.png',
+  const row = (
+    chainCode: string,
+    name: string,
+    decimal: number,
+    bip44Index: number,
+    hdPath: string,
+    maxFee: number | undefined,
+    flags: [
+      canAddAddress: boolean,
+      isUTXOEnhanced: boolean,
+      isMemoChain: boolean,
+      hasToken: boolean,
     ],
-    ['LTC', 'LTC', 'litecoin', 8, 2, "M/49'/2'/0'", 0.5, true, true, false, false, 'ltc403x.png'],
-    ['DASH', 'DASH', 'Dash', 8, 5, "M/44'/5'/0'", 0.5, true, true, false, false, 'dash403x.png'],
-    [
-      'BCH',
+    logo: string,
+  ) => ({ chainCode, name, decimal, bip44Index, hdPath, maxFee, flags, logo });
+  const table = [
+    row('BTC', 'bitcoin', 8, 0, "M/49'/0'/0'", 0.5, [true, true, false, false], 'btc403x.png'),
+    row('ETH', 'ethereum', 18, 60, "M/44'/60'/0'", 0.1, [true, false, false, true], 'eth403x.png'),
+    row('LTC', 'litecoin', 8, 2, "M/49'/2'/0'", 0.5, [true, true, false, false], 'ltc403x.png'),
+    row('DASH', 'Dash', 8, 5, "M/44'/5'/0'", 0.5, [true, true, false, false], 'dash403x.png'),
+    row(
       'BCH',
       'bitcoin cash',
       8,
       145,
       "M/44'/145'/0'",
       0.5,
-      true,
-      true,
-      false,
-      false,
+      [true, true, false, false],
       'bch403x.png',
-    ],
-    ['TRON', 'TRON', 'tron', 6, 195, "M/44'/195'/0'", 1, true, false, false, true, 'TRX403x.png'],
-    ['XRP', 'XRP', 'ripple', 6, 144, "M/44'/144'/0'", 0.1, true, false, true, false, 'xrp403x.png'],
-    [
-      'DOT',
+    ),
+    row('TRON', 'tron', 6, 195, "M/44'/195'/0'", 1, [true, false, false, true], 'TRX403x.png'),
+    row('XRP', 'ripple', 6, 144, "M/44'/144'/0'", 0.1, [true, false, true, false], 'xrp403x.png'),
+    row(
       'DOT',
       'polkadot',
       10,
       354,
       "M/44'/354'/0'",
       undefined,
-      false,
-      false,
-      false,
-      false,
+      [false, false, false, false],
       'DOT403x.png',
-    ],
-  ] as const;
+    ),
+  ];
 
-  it.each(table)(
-    '%s holds its constants',
-    (
-      code,
-      assetCode,
-      name,
-      decimal,
-      bip44Index,
-      hdPath,
-      maxFee,
-      canAdd,
-      utxo,
-      memo,
-      token,
-      logo,
-    ) => {
-      const chain = chainManager.getChainByChainCode(code);
-      expect(chain).toMatchObject({
-        chainCode: code,
-        assetCode,
-        displayCode: assetCode,
-        name,
-        decimal,
-        bip44Index,
-        canAddAddress: canAdd,
-        isUTXOEnhanced: utxo,
-        isMemoChain: memo,
-        hasToken: token,
-        curve: code === 'DOT' ? SupportedCurves.sr25519 : SupportedCurves.secp256k1,
-        accounts: [{ hdPath, isMultiSign: false }],
-      });
-      expect(chain.maxFee).toBe(maxFee);
-      expect(chain.iconUrl).toMatch(new RegExp(`^https://[^/]+/statics/logos/${logo}$`));
-    },
-  );
+  it.each(table)('$chainCode holds its constants', (expected) => {
+    const chain = chainManager.getChainByChainCode(expected.chainCode);
+    const [canAddAddress, isUTXOEnhanced, isMemoChain, hasToken] = expected.flags;
+    expect(chain).toMatchObject({
+      chainCode: expected.chainCode,
+      assetCode: expected.chainCode,
+      displayCode: expected.chainCode,
+      name: expected.name,
+      decimal: expected.decimal,
+      bip44Index: expected.bip44Index,
+      canAddAddress,
+      isUTXOEnhanced,
+      isMemoChain,
+      hasToken,
+      curve: expected.chainCode === 'DOT' ? SupportedCurves.sr25519 : SupportedCurves.secp256k1,
+      accounts: [{ hdPath: expected.hdPath, isMultiSign: false }],
+    });
+    expect(chain.maxFee).toBe(expected.maxFee);
+    expect(chain.iconUrl).toMatch(new RegExp(`^https://[^/]+/statics/logos/${expected.logo}$`));
+  });
 
   it.each([
     ['ETH', '0x'],
