@@ -1,0 +1,59 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
+import { mnemonicToSeedSync } from '@scure/bip39';
+import { KeyManager } from '../src/keys/keyManager';
+import { storagePassphraseCache } from '../src/keys/localStorage';
+import { fromMnemonicToSeed } from '../src/keys/mnemonic';
+import { PasswordManager } from '../src/keys/passwordManager';
+import { installTestPlatform } from '../test-support/platform';
+import { ABANDON_PHRASE, ABANDON_SEED_ID } from '../test-support/phrases';
+import { registerBench } from './registry';
+
+const PASSWORD = 'Bench-Password-1';
+let storedRecord = '';
+
+async function bareUnlock(): Promise<unknown> {
+  // The same parameters without the key store: PBKDF2-HMAC-SHA512, 10240 rounds, over the salt's
+  // characters, then EVP_BytesToKey (MD5) and AES-256-CBC, then JSON.
+  const { salt, cipherText } = JSON.parse(storedRecord) as { salt: string; cipherText: string };
+  const subtle = globalThis.crypto.subtle;
+  const key = await subtle.importKey('raw', utf8ToBytes(PASSWORD), 'PBKDF2', false, ['deriveBits']);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-512', salt: utf8ToBytes(salt), iterations: 10240 },
+    key,
+    512,
+  );
+  const passphrase = utf8ToBytes(bytesToHex(new Uint8Array(bits)));
+  const bytes = base64.decode(cipherText);
+  const saltBytes = bytes.slice(8, 16);
+  const d1 = md5(concatBytes(passphrase, saltBytes));
+  const d2 = md5(concatBytes(d1, passphrase, saltBytes));
+  const d3 = md5(concatBytes(d2, passphrase, saltBytes));
+  const plaintext = cbc(concatBytes(d1, d2), d3).decrypt(bytes.slice(16));
+  return JSON.parse(new TextDecoder().decode(plaintext));
+}
+
+registerBench({
+  name: 'keys: unlock a stored seed record with the payment password',
+  setup: async () => {
+    const platform = installTestPlatform();
+    await new PasswordManager().setPasswordSalt();
+    await new KeyManager().setSeed(PASSWORD, ABANDON_PHRASE);
+    storedRecord = platform.kvStore.data.get(ABANDON_SEED_ID) ?? '';
+  },
+  measured: async () => {
+    // Each unlock pays the derivation, as the first one after the cache has expired does.
+    storagePassphraseCache.clear();
+    return new KeyManager().getSeed(PASSWORD, ABANDON_SEED_ID);
+  },
+  baseline: bareUnlock,
+  rounds: 30,
+});
+
+registerBench({
+  name: 'keys: phrase to BIP-39 seed',
+  measured: () => fromMnemonicToSeed(ABANDON_PHRASE),
+  baseline: () => mnemonicToSeedSync(ABANDON_PHRASE),
+});
