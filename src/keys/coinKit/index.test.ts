@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { CoinKit } from './index';
 
 describe('CoinKit', () => {
-  it('lists the coin classes built so far in the index order', () => {
-    const order = [
+  it('lists the coin classes built so far in the index order, the later chains left out', () => {
+    expect(Object.keys(CoinKit.coins)).toEqual([
       'XRP',
-      'XZC',
-      'DCR',
       'ETH',
       'BTC',
       'ETC',
@@ -15,16 +13,8 @@ describe('CoinKit', () => {
       'LTC',
       'TRON',
       'IOST',
-      'EOS',
       'DOT',
-      'TCFX',
-      'CFX',
-    ];
-    const keys = Object.keys(CoinKit.coins);
-    expect(keys).toEqual(order.filter((key) => keys.includes(key)));
-    expect(keys).toEqual(
-      expect.arrayContaining(['XRP', 'ETH', 'BTC', 'ETC', 'BCH', 'DASH', 'LTC', 'TRON', 'IOST']),
-    );
+    ]);
     for (const coin of Object.values(CoinKit.coins)) expect(typeof coin).toBe('function');
   });
 
@@ -43,6 +33,7 @@ describe('CoinKit', () => {
   it('makes objects with the defaults that every caller relies on', () => {
     expect(new CoinKit.coins.ETH().chainId).toBe(1);
     expect(new CoinKit.coins.BCH().network.cashAddrPrefix).toBe('bitcoincash');
+    expect(new CoinKit.coins.DOT().chain.chainName).toBe('Polkadot');
   });
 
   it('is fixed once built', () => {

@@ -3,6 +3,7 @@
 import { BCH } from './bch/BCH';
 import { BTC } from './btc/BTC';
 import { DASH } from './dash/DASH';
+import { DOT } from './dot/DOT';
 import { ETC } from './etc/ETC';
 import { ETH } from './eth/ETH';
 import { IOST } from './iost/IOST';
@@ -30,6 +31,7 @@ export const CoinKit = Object.freeze({
     LTC,
     TRON,
     IOST,
+    DOT,
   }),
   KeyProvider,
   utils: Object.freeze({
