@@ -2,12 +2,12 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { buildSettings } from '../config';
 import { pbkdf2WithNIterationsStr } from './pbkdf2';
 import { saltedDecrypt, saltedEncrypt } from './saltedCipher';
+import { decodeUtf8 } from './utf8';
 
 // A tagged text: 4 hex characters of a PBKDF2 tag over the body, then the body (the hex of the
 // "Salted__" Base64 text). The tag only detects damage to the stored text; it authenticates nothing.
 
 const TAG_LENGTH = 4;
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
 
 async function tagOf(body: string): Promise<string> {
   const derived = await pbkdf2WithNIterationsStr(body, buildSettings.cipherTagSalt);
@@ -27,7 +27,7 @@ export async function decrypt(taggedText: string, passphrase: string): Promise<s
   }
   let base64Text: string;
   try {
-    base64Text = utf8Decoder.decode(hexToBytes(body));
+    base64Text = decodeUtf8(hexToBytes(body));
   } catch {
     throw new Error('cipherText may have been damaged');
   }

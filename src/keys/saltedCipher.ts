@@ -2,6 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { concatBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
+import { decodeUtf8 } from './utf8';
 
 // The OpenSSL passphrase format ("Salted__", 8 salt bytes, AES-256-CBC ciphertext, as Base64), as
 // `openssl enc -aes-256-cbc -md md5 -a -A` writes it: key and IV come from EVP_BytesToKey with MD5
@@ -12,8 +13,6 @@ const MAGIC = utf8ToBytes('Salted__');
 const SALT_BYTES = 8;
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
-
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
 
 function evpBytesToKey(
   passphrase: Uint8Array,
@@ -62,7 +61,7 @@ export function saltedDecrypt(cipherText: string, passphrase: string): string {
     throw new Error('decryption failed');
   }
   try {
-    return utf8Decoder.decode(plaintext);
+    return decodeUtf8(plaintext);
   } catch {
     throw new Error('decryption failed: the result is not UTF-8 text');
   }
