@@ -2,9 +2,12 @@ import { typecheck, types } from 'mobx-state-tree';
 import type { IAnyType, Instance, SnapshotIn } from 'mobx-state-tree';
 
 // Amounts, nonces and sequences must stay exact: a number beyond 2^53 would already have lost digits
-// before it reached the record, so such numbers are refused rather than stored.
-export const wholeNumber = types.refinement('WholeNumber', types.number, (value) =>
-  Number.isSafeInteger(value),
+// before it reached the record, so such numbers are refused rather than stored. Every integer of a
+// record (amounts, fees, nonces, tags, versions, block numbers) is a count: none is negative.
+export const wholeNumber = types.refinement(
+  'WholeNumber',
+  types.number,
+  (value) => Number.isSafeInteger(value) && value >= 0,
 );
 
 /** A whole number written as decimal digits, for amounts that can exceed a float's exact range. */

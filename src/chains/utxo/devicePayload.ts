@@ -1,0 +1,79 @@
+import { QRProtocol } from '../../services/protocol/generated/qrProtocol.js';
+import type { SignTransactionFields } from '../../services/protocol/signRequest';
+import type { UTXORecord } from './utxoRecord';
+
+// BTC and LTC inputs nest the amount and key in `utxo`; DASH and BCH carry `value` and `pubkey`
+// beside the other input fields.
+
+function outputsOf(tx: UTXORecord): QRProtocol.BtcTx.Output.$Properties[] {
+  return (tx.outputs ?? []).map((output) => ({
+    address: output.address,
+    value: output.value,
+    isChange: output.isChange,
+    changeAddressPath: output.changeAddressPath,
+    domain: output.domain,
+  }));
+}
+
+function nestedUtxoTx(tx: UTXORecord): QRProtocol.BtcTx.$Properties {
+  return {
+    fee: tx.fee,
+    dustThreshold: tx.dustThreshold,
+    memo: tx.memo,
+    inputs: (tx.inputs ?? []).map((input) => ({
+      hash: input.txId,
+      index: input.vout,
+      utxo: { value: input.value, publicKey: input.publicKey },
+      ownerKeyPath: input.hdPath,
+    })),
+    outputs: outputsOf(tx),
+  };
+}
+
+function flatUtxoTx(tx: UTXORecord): QRProtocol.DashTx.$Properties {
+  return {
+    fee: tx.fee,
+    dustThreshold: tx.dustThreshold,
+    memo: tx.memo,
+    inputs: (tx.inputs ?? []).map((input) => ({
+      hash: input.txId,
+      index: input.vout,
+      ownerKeyPath: input.hdPath,
+      value: input.value,
+      pubkey: input.publicKey,
+    })),
+    outputs: outputsOf(tx),
+  };
+}
+
+export function encodeBTCBraelProtocolData(
+  fields: SignTransactionFields,
+  tx: UTXORecord,
+): SignTransactionFields {
+  fields.btcTx = QRProtocol.BtcTx.create(nestedUtxoTx(tx));
+  return fields;
+}
+
+export function encodeLTCBraelProtocolData(
+  fields: SignTransactionFields,
+  tx: UTXORecord,
+): SignTransactionFields {
+  fields.ltcTx = QRProtocol.LtcTx.create(nestedUtxoTx(tx));
+  return fields;
+}
+
+export function encodeDASHBraelProtocolData(
+  fields: SignTransactionFields,
+  tx: UTXORecord,
+): SignTransactionFields {
+  fields.dashTx = QRProtocol.DashTx.create(flatUtxoTx(tx));
+  return fields;
+}
+
+export function encodeBCHBraelProtocolData(
+  fields: SignTransactionFields,
+  tx: UTXORecord,
+): SignTransactionFields {
+  fields.bchTx = QRProtocol.BchTx.create(flatUtxoTx(tx));
+  return fields;
+}
