@@ -141,6 +141,8 @@ describe('LocalStorage multiple reads and writes', () => {
     expect(
       await new LocalStorage().multiGetItem(TEST_PASSWORD, [ABANDON_SEED_ID, keyItem().id]),
     ).toEqual([seedItem(), keyItem()]);
+    // Neither writes nor multiple reads go through the storage-key cache.
+    expect(storagePassphraseCache.size).toBe(0);
   });
 
   it('fails a multiple read on the first missing id and returns nothing', async () => {
