@@ -1,4 +1,4 @@
-import { typecheck, types } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, typecheck, types } from 'mobx-state-tree';
 import type { IAnyType, Instance, SnapshotIn } from 'mobx-state-tree';
 
 // Amounts, nonces and sequences must stay exact: a number beyond 2^53 would already have lost digits
@@ -22,11 +22,14 @@ export function createRecord<T extends IAnyType>(type: T, snapshot: SnapshotIn<T
   return type.create(snapshot);
 }
 
-/** The record itself when it fits the type (instance or snapshot); a clear error otherwise. */
+/**
+ * The record itself when it fits the type, a clear error otherwise. A stored record is an instance
+ * of the union's member (`UTXOTx`), not of the chain's own type (`BTCTx`): its snapshot is checked.
+ */
 export function requireRecord<T extends IAnyType>(
   type: T,
   record: unknown,
 ): Instance<T> | SnapshotIn<T> {
-  typecheck(type, record);
+  typecheck(type, isStateTreeNode(record) ? getSnapshot(record) : record);
   return record as Instance<T> | SnapshotIn<T>;
 }
