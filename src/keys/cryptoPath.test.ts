@@ -61,7 +61,7 @@ describe(CryptoPath, () => {
   );
 
   it('refuses a depth of 5', () => {
-    expect(() => new CryptoPath("m/44'/0'/0'/0/0").getPath(5)).toThrow(
+    expect(() => new CryptoPath("m/44'/0'/0'/0/0").getPath(5 as HDPathDepth)).toThrow(
       'HDPath depth should less than 5, got 5',
     );
   });
