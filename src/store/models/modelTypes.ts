@@ -1,0 +1,9 @@
+import { types } from 'mobx-state-tree';
+import { AssetType, ChainCodes, SeedType, TxStatus } from '../enums';
+import type { SupportedChains } from '../enums';
+
+/** Every `chainCode` field of the models: a code outside `ChainCodes` is refused. */
+export const ChainCodeType = types.enumeration<SupportedChains>('ChainCodes', [...ChainCodes]);
+export const AssetTypeType = types.enumeration<AssetType>('AssetType', Object.values(AssetType));
+export const SeedTypeType = types.enumeration<SeedType>('SeedType', Object.values(SeedType));
+export const TxStatusType = types.enumeration<TxStatus>('TxStatus', Object.values(TxStatus));
