@@ -71,7 +71,9 @@ describe('the request function', () => {
     const names = Object.keys(logged.headers).filter((name) => HEADER_ORDER.includes(name));
     expect(names).toEqual(HEADER_ORDER);
     expect(logged.headers).toMatchObject({
-      authorization: basicAuthorization('dev-client', 'dev-secret-not-for-production'),
+      authorization: `Basic ${Buffer.from(
+        `${buildSettings.apiClientId}:${buildSettings.apiClientSecret}`,
+      ).toString('base64')}`,
       'accept-language': 'en',
       'app-version': '1.0.0',
       'content-type': 'application/x-www-form-urlencoded',

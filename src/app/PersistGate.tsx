@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { getPlatform } from '../platform/platform';
+import type { Persistor } from '../store/persistence/persistStore';
+import { colors } from '../services/theme';
+
+export interface PersistGateProps {
+  store: { readonly _rehydrated: boolean };
+  persistor: Pick<Persistor, 'status'>;
+  children?: ReactNode;
+}
+
+export const PERSIST_FAILURE_TEXT =
+  'Your wallet data could not be read. Nothing has been changed or written. Please restart the app.';
+
+/** Shown instead of hanging behind the gate when the stored state cannot be read. */
+function PersistFailure() {
+  useEffect(() => {
+    // Nothing else will hide the native splash screen in this run.
+    getPlatform().splash.hide();
+  }, []);
+  return (
+    <View style={styles.root} testID="persist-failure">
+      <Text style={styles.text}>{PERSIST_FAILURE_TEXT}</Text>
+    </View>
+  );
+}
+
+/** Renders its children once the stored state has been read and applied, and nothing before. */
+export const PersistGate = observer(function PersistGate({
+  store,
+  persistor,
+  children,
+}: PersistGateProps) {
+  if (persistor.status === 'failed') return <PersistFailure />;
+  return store._rehydrated ? <>{children}</> : null;
+});
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.background.white,
+  },
+  text: { color: colors.font.shark, fontSize: 16, textAlign: 'center' },
+});

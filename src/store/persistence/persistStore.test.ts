@@ -1,0 +1,262 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getSnapshot } from 'mobx-state-tree';
+import { testPlatform } from '../../../test-support/platform';
+import { INFOS, newStore } from '../../../test-support/storeFixtures';
+import { SeedType } from '../enums';
+import type { VantorStoreInstance } from '../vantorStore';
+import { chunkedStorage, SLICE_INDEX_KEY, STORAGE_KEY } from './chunkedStorage';
+import { persistStore } from './persistStore';
+import type { PersistOptions } from './persistStore';
+import { PERSIST_WHITELIST } from './storeWhitelist';
+
+const kv = () => testPlatform().kvStore;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function start(options: PersistOptions = { whitelist: PERSIST_WHITELIST }) {
+  const store = newStore();
+  const { persistor } = persistStore({
+    store,
+    storageKey: STORAGE_KEY,
+    storageAdapter: chunkedStorage,
+    options,
+  });
+  await persistor.ready;
+  return { store, persistor };
+}
+
+function stored(): Record<string, unknown> | null {
+  const index = kv().data.get(SLICE_INDEX_KEY);
+  if (!index) return null;
+  return JSON.parse((JSON.parse(index) as string[]).map((key) => kv().data.get(key)).join(''));
+}
+
+function addSeed(store: VantorStoreInstance, mfp = 'A0AD5C37') {
+  store.applySeed(store.createSeed({ mfp, type: SeedType.hd, name: 'Wallet', status: {} }));
+}
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe('persistStore on the first start', () => {
+  it('opens with the initial state and writes one slice at the first change', async () => {
+    const { store, persistor } = await start();
+    expect([store._rehydrated, persistor.status]).toEqual([true, 'rehydrated']);
+    expect(kv().data.size).toBe(0);
+    store.user.setPin('hash');
+    await settle();
+    expect(JSON.parse(kv().data.get(SLICE_INDEX_KEY)!)).toEqual(['@vantor_seed:keys:0']);
+    expect(stored()).toMatchObject({ user: { pin: 'hash' } });
+  });
+
+  it('writes the whitelist in its order and never runtime or _rehydrated', async () => {
+    const { store } = await start();
+    addSeed(store);
+    await settle();
+    const text = kv().data.get('@vantor_seed:keys:0')!;
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'seeds',
+      'current',
+      'global',
+      'user',
+      'assetInfos',
+      '_version',
+    ]);
+    expect(text).not.toMatch(/"runtime"|"_rehydrated"/);
+  });
+
+  it('leaves "current" out while no seed is current', async () => {
+    const { store } = await start();
+    store.global.updateBTCRate('1');
+    await settle();
+    expect(stored()).not.toHaveProperty('current');
+  });
+});
+
+describe('persistStore reading back', () => {
+  it('restores what was written, after a restart', async () => {
+    const first = await start();
+    addSeed(first.store);
+    first.store.addAssetInfo({ ...INFOS.BTC, rate: '42000' });
+    first.store.user.addAddressBook({ assetCode: 'BTC', name: 'A', value: 'v' });
+    await settle();
+
+    const second = await start();
+    expect(getSnapshot(second.store)).toEqual({ ...getSnapshot(first.store) });
+    expect(second.store.currentSeed.mfp).toBe('A0AD5C37');
+  });
+
+  it('applies a stored snapshot without its runtime and _rehydrated members', async () => {
+    await chunkedStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        global: { btcRate: '3' },
+        runtime: { isAddingWallet: true, shouldShowTabBar: false, HDSupportedChains: ['DOT'] },
+        _rehydrated: false,
+      }),
+    );
+    const { store } = await start();
+    expect(store.global.btcRate).toBe('3');
+    expect(store._rehydrated).toBe(true);
+    expect(getSnapshot(store.runtime)).toEqual(getSnapshot(newStore().runtime));
+  });
+
+  it('applies the snapshot before the flag, so the first write comes with the next change', async () => {
+    await chunkedStorage.setItem(STORAGE_KEY, JSON.stringify({ global: { btcRate: '3' } }));
+    const multiSet = vi.spyOn(kv(), 'multiSet');
+    const { store } = await start();
+    await settle();
+    expect(multiSet).not.toHaveBeenCalled();
+    store.runtime.setShowTabBar(false);
+    await settle();
+    expect(multiSet).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes "0" for a stored rate that is not a decimal number', async () => {
+    await chunkedStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ global: { btcRate: '0x10' }, assetInfos: [{ ...INFOS.BTC, rate: '' }] }),
+    );
+    const { store } = await start();
+    expect([store.global.btcRate, store.assetInfos[0].rate]).toEqual(['0', '0']);
+  });
+});
+
+describe('persistStore when the stored state cannot be read', () => {
+  const damages: Array<[string, () => void | Promise<void>]> = [
+    ['a missing slice', () => void kv().data.delete('@vantor_seed:keys:1')],
+    ['a slice that is not JSON', () => void kv().data.set('@vantor_seed:keys:0', '{"seeds":[')],
+    ['an index that is not JSON', () => void kv().data.set(SLICE_INDEX_KEY, 'nope')],
+    [
+      'a snapshot the models refuse',
+      () =>
+        chunkedStorage.setItem(
+          STORAGE_KEY,
+          JSON.stringify({ seeds: [{ mfp: 'A', type: 'cold' }] }),
+        ),
+    ],
+  ];
+
+  it.each(damages)(
+    'with %s keeps the initial state, writes nothing and leaves the text as it was',
+    async (_case, damage) => {
+      await chunkedStorage.setItem(
+        STORAGE_KEY,
+        JSON.stringify({ global: { btcRate: '7' }, pad: 'x'.repeat(1_500_000) }),
+      );
+      await damage();
+      const before = new Map(kv().data);
+
+      const { store, persistor } = await start();
+      expect([store._rehydrated, persistor.status]).toEqual([false, 'failed']);
+      expect(store.global.btcRate).toBe('0');
+
+      store.user.setPin('hash');
+      persistor.persist();
+      await persistor.flush();
+      await settle();
+      expect(kv().data).toEqual(before);
+    },
+  );
+
+  it('refuses a malformed stored snapshot in a production build too', async () => {
+    vi.stubEnv('NODE_ENV', 'production');
+    await chunkedStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ assetInfos: [{ ...INFOS.BTC, decimal: '8' }] }),
+    );
+    const { store, persistor } = await start();
+    expect(persistor.status).toBe('failed');
+    expect(store.assetInfos).toHaveLength(0);
+  });
+
+  it('when the key-value store fails', async () => {
+    vi.spyOn(kv(), 'getItem').mockRejectedValue(new Error('disk'));
+    const multiSet = vi.spyOn(kv(), 'multiSet');
+    const { store, persistor } = await start();
+    store.user.setPin('x');
+    await settle();
+    expect([persistor.status, multiSet.mock.calls.length]).toEqual(['failed', 0]);
+  });
+});
+
+describe('persistStore writing', () => {
+  it('writes the whole subset again for a run-time flag change alone', async () => {
+    const { store } = await start();
+    addSeed(store);
+    await settle();
+    const multiSet = vi.spyOn(kv(), 'multiSet');
+    store.runtime.setShowTabBar(false);
+    await settle();
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(stored()).toMatchObject({ seeds: [{ mfp: 'A0AD5C37' }], current: 'A0AD5C37' });
+  });
+
+  it('does not write before the read has been applied, not even on flush', async () => {
+    await chunkedStorage.setItem(STORAGE_KEY, JSON.stringify({ global: { btcRate: '9' } }));
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const original = kv().getItem.bind(kv());
+    vi.spyOn(kv(), 'getItem').mockImplementation(async (key) => {
+      await gate;
+      return original(key);
+    });
+    const store = newStore();
+    const { persistor } = persistStore({
+      store,
+      storageKey: STORAGE_KEY,
+      storageAdapter: chunkedStorage,
+      options: { whitelist: PERSIST_WHITELIST },
+    });
+    store.user.setPin('early');
+    await persistor.flush();
+    release();
+    await persistor.ready;
+    expect(store.global.btcRate).toBe('9');
+    expect(stored()).toEqual({ global: { btcRate: '9' } });
+  });
+
+  it('keeps going after a failed write: the next change writes everything again', async () => {
+    const { store } = await start();
+    vi.spyOn(kv(), 'multiSet').mockRejectedValueOnce(new Error('full'));
+    store.user.setPin('a');
+    await settle();
+    expect(stored()).toBeNull();
+    store.user.setHasPassword(true);
+    await settle();
+    expect(stored()).toMatchObject({ user: { pin: 'a', hasPassword: true } });
+  });
+
+  it('pause stops the automatic writes, flush writes the latest subset, persist resumes', async () => {
+    const { store, persistor } = await start();
+    persistor.pause();
+    store.user.setPin('a');
+    await settle();
+    expect(stored()).toBeNull();
+    await persistor.flush();
+    expect(stored()).toMatchObject({ user: { pin: 'a' } });
+    persistor.persist();
+    store.user.setPin('b');
+    await settle();
+    expect(stored()).toMatchObject({ user: { pin: 'b' } });
+  });
+
+  it('manualPersist writes only on flush; purge removes the stored state', async () => {
+    const { store, persistor } = await start({ whitelist: PERSIST_WHITELIST, manualPersist: true });
+    store.user.setPin('a');
+    await settle();
+    expect(stored()).toBeNull();
+    await persistor.flush();
+    expect(stored()).not.toBeNull();
+    await persistor.purge();
+    expect(kv().data.size).toBe(0);
+  });
+
+  it('without a whitelist writes the whole snapshot, through the given codec', async () => {
+    const codec = { serialize: (value: unknown) => JSON.stringify(value), deserialize: JSON.parse };
+    const { store } = await start({ codec });
+    store.user.setPin('a');
+    await settle();
+    expect(stored()).toEqual(JSON.parse(JSON.stringify(getSnapshot(store))));
+  });
+});
