@@ -1,0 +1,128 @@
+import { existsSync } from 'node:fs';
+import { getSnapshot } from 'mobx-state-tree';
+import { AssetType, ChainCodes, SeedType } from '../src/store/enums';
+import { chunkedStorage, STORAGE_KEY } from '../src/store/persistence/chunkedStorage';
+import { persistStore } from '../src/store/persistence/persistStore';
+import { PERSIST_WHITELIST } from '../src/store/persistence/storeWhitelist';
+import type { VantorStoreInstance } from '../src/store/vantorStore';
+import { installTestPlatform } from '../test-support/platform';
+import { registerBench } from './registry';
+
+// The store's models load the backend client, which reads the build settings when it loads; the
+// settings come from the committed .env, as in the unit tests.
+async function loadStoreModel() {
+  if (!process.env.EXPO_PUBLIC_API_CLIENT_ID && existsSync('.env')) process.loadEnvFile('.env');
+  return import('../src/store/vantorStore');
+}
+
+// A large wallet state: 10 seeds × 8 chains × 100 addresses, each address with a wallet of the
+// chain's coin. Addresses are placeholders: rehydration never derives them.
+const SEEDS = 10;
+const ADDRESSES = 100;
+
+function largeState(): Record<string, unknown> {
+  const assetInfos = ChainCodes.map((chainCode) => ({
+    assetCode: chainCode,
+    name: chainCode,
+    iconUrl: `https://icons.example/${chainCode}.png`,
+    decimal: 8,
+    type: AssetType.coin,
+    chainCode,
+    displayCode: chainCode,
+    tokenType: null,
+    rate: '1.5',
+  }));
+  const seeds = Array.from({ length: SEEDS }, (_, s) => ({
+    mfp: `SEED${s}`,
+    type: s % 2 === 0 ? SeedType.hd : SeedType.brael,
+    name: `Wallet ${s + 1}`,
+    status: { hasBackup: true },
+    transactions: [],
+    accounts: ChainCodes.map((chainCode, c) => {
+      const accountId = `account-${s}-${c}`;
+      const assetId = `asset-${s}-${c}`;
+      const addresses = Array.from({ length: ADDRESSES }, (_a, i) => ({
+        id: `address-${s}-${c}-${i}`,
+        address: `${chainCode.toLowerCase()}addr${s}x${c}x${i}`.padEnd(34, 'q'),
+        name: `${chainCode}-${i}`,
+        parent: accountId,
+        chainCode,
+        change: 0,
+        index: i,
+      }));
+      return {
+        id: accountId,
+        path: `M/44'/${c}'/0'`,
+        chainCode,
+        xpub: `xpub${'6'.repeat(107)}`,
+        isMultiSign: false,
+        addresses,
+        assets: [
+          {
+            id: assetId,
+            info: chainCode,
+            isOpen: true,
+            defaultReceiveWallet: `${chainCode}-${addresses[0].address}`.toLowerCase(),
+            wallets: addresses.map((address) => ({
+              id: `${chainCode}-${address.address}`.toLowerCase(),
+              address: address.id,
+              asset: assetId,
+              balance: String(123456789 * (address.index + 1)),
+              isDelete: false,
+              watched: true,
+            })),
+          },
+        ],
+      };
+    }),
+  }));
+  return { seeds, current: 'SEED0', global: { btcRate: '61000' }, assetInfos, _version: 0 };
+}
+
+let storedText = '';
+
+async function rehydrated(): Promise<VantorStoreInstance> {
+  const { VantorStore, storeInitialState } = await loadStoreModel();
+  const store = VantorStore.create(storeInitialState);
+  const { persistor } = persistStore({
+    store,
+    storageKey: STORAGE_KEY,
+    storageAdapter: chunkedStorage,
+    options: { whitelist: PERSIST_WHITELIST },
+  });
+  await persistor.ready;
+  if (persistor.status !== 'rehydrated') throw new Error('the bench state did not rehydrate');
+  return store;
+}
+
+registerBench({
+  name: 'store: rehydrate 10 seeds x 8 chains x 100 addresses (vs JSON.parse of the text)',
+  setup: async () => {
+    installTestPlatform();
+    storedText = JSON.stringify(largeState());
+    await chunkedStorage.setItem(STORAGE_KEY, storedText);
+  },
+  measured: rehydrated,
+  baseline: () => JSON.parse(storedText),
+  rounds: 5,
+});
+
+let changing: VantorStoreInstance | undefined;
+let subset: Record<string, unknown> = {};
+
+registerBench({
+  name: 'store: one change rewrites the whole stored subset (vs JSON.stringify of the subset)',
+  setup: async () => {
+    installTestPlatform();
+    await chunkedStorage.setItem(STORAGE_KEY, JSON.stringify(largeState()));
+    changing = await rehydrated();
+    const snapshot = getSnapshot<Record<string, unknown>>(changing);
+    subset = Object.fromEntries(PERSIST_WHITELIST.map((name) => [name, snapshot[name]]));
+  },
+  // The write is started, not awaited, by the change itself; with the in-memory store all of its
+  // work (snapshot, serialization, the adapter's parse, serialization and slicing) happens in the
+  // action, so timing the action times the write.
+  measured: () => changing?.runtime.setShowTabBar(!changing.runtime.shouldShowTabBar),
+  baseline: () => JSON.stringify(subset),
+  rounds: 10,
+});
