@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dotRecord, ethRecord } from '../../test-support/chainsRecords';
+import {
+  bchSend,
+  btcTwoPayments,
+  RECEIVER_A,
+  SENDER,
+  signedTx,
+} from '../../test-support/sendStepsRecords';
+import { startBackendDouble } from '../../tools/backend-double/server';
+import type { BackendDouble } from '../../tools/backend-double/server';
+import { buildSettings } from '../config';
+import { DOTSendSteps } from './dot/sendSteps';
+import { ETHSendSteps } from './eth/sendSteps';
+import type { ChainSendSteps } from './sendSteps';
+import { BCHSendSteps, BTCSendSteps } from './utxo/sendSteps';
+
+const XFP = 'A0AD5C37';
+const wallet = { address: { address: '0x00000000000000000000000000000000000000aa' } };
+const STEPS: Record<string, ChainSendSteps<never>> = {
+  BTC: BTCSendSteps,
+  BCH: BCHSendSteps,
+  ETH: ETHSendSteps,
+  DOT: DOTSendSteps,
+};
+const chains = {
+  getChainByChainCode(chainCode: string) {
+    const steps = STEPS[chainCode];
+    if (!steps) throw new Error(`chainMap error: can not find chain: ${chainCode}`);
+    return steps;
+  },
+};
+
+let double: BackendDouble;
+
+beforeEach(async () => {
+  double = await startBackendDouble({
+    clientId: buildSettings.apiClientId,
+    clientSecret: buildSettings.apiClientSecret,
+    controls: true,
+  });
+  // The backend client is built when its module loads, so it is loaded afresh for this double.
+  vi.stubEnv('EXPO_PUBLIC_API_BASE_URL', double.url);
+  vi.resetModules();
+});
+
+afterEach(async () => {
+  vi.unstubAllEnvs();
+  await double.close();
+});
+
+/** `broadcast` over the freshly loaded client, speaking for the abandon phrase's wallet. */
+async function freshBroadcast() {
+  const { installTestPlatform } = await import('../../test-support/platform');
+  installTestPlatform();
+  const { storeHolder } = await import('../store/storeHolder');
+  storeHolder.setStore({ current: { mfp: XFP } });
+  const { createBroadcast } = await import('./broadcast');
+  return createBroadcast(chains);
+}
+
+describe('broadcast', () => {
+  it('pushes a BTC send as coin, the body and an empty origin_tx_id', async () => {
+    const broadcast = await freshBroadcast();
+    await expect(broadcast(btcTwoPayments, signedTx, wallet)).resolves.toEqual({
+      txid: signedTx.txId,
+    });
+    expect(double.requests).toHaveLength(1);
+    const [request] = double.requests;
+    expect(request).toMatchObject({ method: 'POST', path: 'push_transaction/' });
+    expect(request.headers.xfp).toBe(XFP);
+    expect(request.body).toBe(
+      `coin=BTC&hex=${signedTx.txHex}&txid=${signedTx.txId}&from=${SENDER}` +
+        `&address=${RECEIVER_A}&amount=900&fee=226&memo=&origin_tx_id=`,
+    );
+  });
+
+  it('sends a speed-up to boost_transaction/ with the replaced hash', async () => {
+    const broadcast = await freshBroadcast();
+    const replaced = 'ef'.repeat(32);
+    await broadcast(ethRecord, signedTx, wallet, { originTxId: replaced });
+    const [request] = double.requests;
+    expect(request.path).toBe('boost_transaction/');
+    expect(request.params.map(([name]) => name)).toEqual([
+      'coin',
+      'hex',
+      'txid',
+      'from',
+      'address',
+      'amount',
+      'fee',
+      'memo',
+      'gasprice',
+      'nonce',
+      'origin_tx_id',
+    ]);
+    expect(Object.fromEntries(request.params)).toMatchObject({
+      coin: 'ETH',
+      from: wallet.address.address,
+      fee: '21000',
+      gasprice: '20000000000',
+      nonce: '7',
+      origin_tx_id: replaced,
+    });
+  });
+
+  it('sends a DOT body with an empty memo and a fee of 0', async () => {
+    const broadcast = await freshBroadcast();
+    const dotSigned = { txId: '0x' + 'ab'.repeat(32), txHex: '0x' + 'cd'.repeat(40) };
+    await broadcast(dotRecord, dotSigned, wallet);
+    expect(double.requests[0].body).toBe(
+      `coin=DOT&hex=${dotSigned.txHex}&txid=${dotSigned.txId}&from=${dotRecord.from}` +
+        `&address=${dotRecord.dest}&amount=124&fee=0&memo=&origin_tx_id=`,
+    );
+  });
+
+  it.each([
+    [
+      'an unknown chain',
+      { ...btcTwoPayments, chainCode: 'DOGE' },
+      /^chainMap error: can not find chain: DOGE$/,
+    ],
+    [
+      'a body the chain cannot build',
+      { ...bchSend, outputs: [{ ...bchSend.outputs![0], address: 'not-an-address' }] },
+      /invalid Bitcoin Cash address/,
+    ],
+  ])('rejects %s before any request is sent', async (_case, tx, message) => {
+    const broadcast = await freshBroadcast();
+    await expect(broadcast(tx as never, signedTx, wallet)).rejects.toThrow(message);
+    expect(double.requests).toEqual([]);
+  });
+
+  it("hands the backend's failure envelope to the caller unchanged", async () => {
+    const broadcast = await freshBroadcast();
+    await fetch(`${double.url}/__control/fail`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: 'push_transaction/',
+        count: 1,
+        mode: 'envelope',
+        message: 'node busy',
+      }),
+    });
+    await expect(broadcast(btcTwoPayments, signedTx, wallet)).rejects.toEqual({
+      success: false,
+      message: 'node busy',
+    });
+  });
+});
