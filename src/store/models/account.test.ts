@@ -208,3 +208,27 @@ describe('Account.deriveAllWallets', () => {
     expect(account.availiableAssets).toEqual([again]);
   });
 });
+
+describe('small actions', () => {
+  it('rename an address and move the default receiver and last sender', () => {
+    const account = btcAccount();
+    const [first, second] = addAddresses(account, [0, 1]);
+    account.deriveAllWallets();
+    const asset = account.assets[0];
+    first.updateName('Savings');
+    asset.updateDefaultReceiveWallet(asset.wallets[1]);
+    asset.updateLastSendAddress(second);
+    asset.open();
+    asset.close();
+    expect([first.name, asset.defaultReceiveWallet, asset.lastSendAddress, asset.isOpen]).toEqual([
+      'Savings',
+      asset.wallets[1],
+      second,
+      false,
+    ]);
+    expect(getSnapshot(asset)).toMatchObject({
+      defaultReceiveWallet: 'btc-addr1',
+      lastSendAddress: second.id,
+    });
+  });
+});
