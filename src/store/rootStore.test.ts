@@ -28,6 +28,11 @@ describe('the store module', () => {
     expect(persistedStore.currentSeed.name).toBe('Wallet 1');
     expect(persistedStore.global.btcRate).toBe('61000.5');
     expect(persistedStore.runtime.HDSupportedChains).toHaveLength(7);
+
+    // The root component hands this store to the holder; code outside screens reads it there.
+    const { storeHolder } = await import('./storeHolder');
+    storeHolder.setStore(persistedStore);
+    expect(storeHolder.getStore()?.current?.mfp).toBe('A0AD5C37');
   });
 
   it('writes with the whitelist after the first change', async () => {
