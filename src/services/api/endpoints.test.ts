@@ -65,7 +65,7 @@ describe('pushTransaction and boostTransaction', () => {
   ] as const)('%s posts coin first, then the broadcast body', async (name, path) => {
     (await freshHolder()).setStore({ current: { mfp: 'A0AD5C37' } });
     const endpoints = await import('./broadcastEndpoints');
-    // The double answers "not found" until the broadcast endpoints exist; the request is what counts.
+    // The double may refuse this made-up body; what was sent is what counts here.
     await endpoints[name]('ETH', { tx_hex: '0xf8', origin_tx_id: undefined }).catch(
       () => undefined,
     );
