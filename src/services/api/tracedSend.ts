@@ -4,6 +4,11 @@ import type { RequestRecord } from './requestTypes';
 
 export type Send = (url: string, request: RequestRecord) => Promise<HttpResponse>;
 
+/** The path of an address without origin and query (React Native's URL class lacks `pathname`). */
+export function pathOf(url: string): string {
+  return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0] || '/';
+}
+
 /**
  * The performance tracer's wrapper around one backend send: one transaction per request, labelled
  * with the method and the path only. Query strings, bodies and headers (the Authorization value, the
@@ -18,7 +23,7 @@ export async function tracedSend(
   let transaction: TraceTransaction | undefined;
   try {
     transaction = getPlatform().tracing.startTransaction('http.client', request.method);
-    transaction?.setTag('path', new URL(url).pathname);
+    transaction?.setTag('path', pathOf(url));
   } catch {
     // Tracing must never stop a request.
     transaction = undefined;
