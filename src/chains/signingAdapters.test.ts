@@ -9,7 +9,6 @@ import {
 } from '../../test-support/chainsRecords';
 import { recordingFactory, unusedSigner } from '../../test-support/chainsSigners';
 import { CoinKit } from '../keys/coinKit/index';
-import { DOT as DOTCoin } from '../keys/coinKit/dot/DOT';
 import { SupportedCurves } from '../keys/curves';
 import { chainManager } from './chainManager';
 import { createRecord } from './records/recordTypes';
@@ -233,7 +232,7 @@ describe('account signing adapters', () => {
     [
       'DOT: the transfer fields only',
       'DOT',
-      DOTCoin,
+      CoinKit.coins.DOT,
       dotRecord,
       {
         value: 124,

@@ -1,4 +1,4 @@
-import { DOT as DOTCoin } from '../../keys/coinKit/dot/DOT';
+import { CoinKit } from '../../keys/coinKit/index';
 import { SupportedCurves } from '../../keys/curves';
 import { SupportedChains } from '../../store/enums';
 import { accountPath, deriveAddressWith } from '../chainDescriptor';
@@ -9,7 +9,7 @@ import { signSubstrateTransaction } from './signSubstrateTransaction';
 
 /** Polkadot: one sr25519 address per account, no fee ceiling. */
 export class DOT implements ChainInfo {
-  readonly coinKit = new DOTCoin();
+  readonly coinKit = new CoinKit.coins.DOT();
   readonly assetCode = 'DOT';
   readonly displayCode = 'DOT';
   readonly chainCode = SupportedChains.DOT;

@@ -1,4 +1,4 @@
-import { DOT as DOTCoin } from '../../keys/coinKit/dot/DOT';
+import { CoinKit } from '../../keys/coinKit/index';
 import type { SignedTx } from '../../keys/coinKit/types';
 import { SupportedCurves } from '../../keys/curves';
 import { firstSigner } from '../firstSigner';
@@ -7,7 +7,7 @@ import type { DOTTxSnapshot } from '../records/dotTx';
 import { requireRecord } from '../records/recordTypes';
 import type { SignerFactory } from '../signerFactory';
 
-const dotKit = new DOTCoin();
+const dotKit = new CoinKit.coins.DOT();
 
 /** DOT keys are sr25519 keys. */
 export async function signSubstrateTransaction(

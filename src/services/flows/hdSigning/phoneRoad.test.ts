@@ -5,7 +5,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import bchaddr from 'bchaddrjs';
 import { payments } from 'bitcoinjs-lib';
 import { computeAddress } from 'ethers';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coinAsset, sendingWallet, tokenAsset } from '../../../../test-support/chainsCompose';
 import {
   litecoinOracleNetwork,
@@ -26,6 +26,8 @@ import type { ComposeTransactionArgs, ComposeWallet } from '../../../chains/comp
 import type { AllTx } from '../../../chains/records/allTx';
 import { CoinKit } from '../../../keys/coinKit/index';
 import { KeyManager } from '../../../keys/keyManager';
+import { privateKeyCache } from '../../../keys/privateKeyCache';
+import { Seed } from '../../../keys/seed';
 import { SupportedChains } from '../../../store/enums';
 import { buildKeyEntries } from './keyEntries';
 import { signTransaction } from './signTransaction';
@@ -77,6 +79,10 @@ function receiverKey(path: string): Uint8Array {
   return abandonNode(path).publicKey;
 }
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 beforeEach(async () => {
   await expect(new KeyManager().setSeed(PASSWORD, ABANDON_PHRASE)).resolves.toBe(ABANDON_SEED_ID);
 });
@@ -123,6 +129,11 @@ describe('phone road: UTXO chains', () => {
     '%s: compose, sign on the phone, equal the oracle',
     async (code, receiver, oracle) => {
       const from = await sender(code);
+      privateKeyCache.clear();
+      const deriveKey = vi.spyOn(
+        Seed.prototype as unknown as { derivePrivateKeyBytes: (path: string) => Uint8Array },
+        'derivePrivateKeyBytes',
+      );
       const to = receiver();
       const { tx, entries, signed } = await signOnPhone(from, {
         memo: 'rent',
@@ -139,6 +150,8 @@ describe('phone road: UTXO chains', () => {
       });
       expect(entries).toHaveLength(1);
       expect(tx.chainCode).toBe(code);
+      // Both inputs sit at one path: its key was derived once, then taken from the cache.
+      expect(deriveKey).toHaveBeenCalledTimes(1);
       expect(signed).toEqual(
         oracle({
           privateKey: from.privateKey,
@@ -273,6 +286,5 @@ describe('phone road: a wrong password', () => {
       'something went wrong when signing',
     );
     await expect(signByCert.mock.results[0].value).rejects.toThrow();
-    signByCert.mockRestore();
   });
 });
