@@ -91,6 +91,13 @@ describe('AllTx', () => {
     expect(getSnapshot(restored)).toEqual(getSnapshot(created.rawData));
   });
 
+  it('takes a composed record, an instance of its own, into a stored field', () => {
+    const composed = createRecord(ETHTx, ethRecord);
+    const holder = Holder.create({ rawData: composed });
+    expect(holder.rawData).toBe(composed);
+    expect(getSnapshot(holder).rawData).toEqual(getSnapshot(composed));
+  });
+
   it('refuses a record of an unknown chain', () => {
     expect(() => createRecord(AllTx, { ...utxoRecord, chainCode: 'DOGE' } as never)).toThrow(
       /is not assignable to type/,
