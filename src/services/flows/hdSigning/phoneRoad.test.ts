@@ -1,11 +1,17 @@
 // The phone road end to end: the abandon phrase stored under a password, addresses derived from the
 // account keys the key manager gives, send-form values composed through the registry, and the record
-// signed through `signTransaction`. What the phone signs must equal what an independent library signs.
-import { bytesToHex } from '@noble/hashes/utils.js';
+// signed through `signTransaction`. What the phone signs must equal what an independent library signs
+// (or, for DOT's randomised sr25519 signatures, decode and verify with one).
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { Keyring } from '@polkadot/keyring';
+import { Metadata, TypeRegistry } from '@polkadot/types';
+import type { Extrinsic } from '@polkadot/types/interfaces';
+import polkadotMetadata from '@polkadot/types-support/metadata/static-polkadot';
+import { cryptoWaitReady, signatureVerify } from '@polkadot/util-crypto';
 import bchaddr from 'bchaddrjs';
 import { payments } from 'bitcoinjs-lib';
 import { computeAddress } from 'ethers';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coinAsset, sendingWallet, tokenAsset } from '../../../../test-support/chainsCompose';
 import {
   litecoinOracleNetwork,
@@ -18,6 +24,7 @@ import {
 import type { OracleSigned } from '../../../../test-support/chainsOracles';
 import { abandonNode } from '../../../../test-support/coinKitKeys';
 import { oracleNetworks, oracleP2pkh } from '../../../../test-support/coinKitOracles';
+import dotVectors from '../../../../test-support/coinKit-dot-vectors.json';
 import tronVectors from '../../../../test-support/coinKit-tron-vectors.json';
 import { ABANDON_PHRASE, ABANDON_SEED_ID } from '../../../../test-support/phrases';
 import { chainManager } from '../../../chains/chainManager';
@@ -25,6 +32,7 @@ import type { ChainInfo } from '../../../chains/chainInfo';
 import type { ComposeTransactionArgs, ComposeWallet } from '../../../chains/composeArgs';
 import type { AllTx } from '../../../chains/records/allTx';
 import { CoinKit } from '../../../keys/coinKit/index';
+import { SupportedCurves } from '../../../keys/curves';
 import { KeyManager } from '../../../keys/keyManager';
 import { privateKeyCache } from '../../../keys/privateKeyCache';
 import { Seed } from '../../../keys/seed';
@@ -260,6 +268,65 @@ describe('phone road: account chains', () => {
         DestinationTag: 12345,
       }),
     );
+  });
+});
+
+describe('phone road: DOT', () => {
+  beforeAll(() => cryptoWaitReady());
+
+  // sr25519 signatures are randomised: the oracle decodes the extrinsic and verifies the signature.
+  it('compose, sign on the phone, decode and verify with @polkadot', async () => {
+    const pair = new Keyring({ type: 'sr25519', ss58Format: 0 }).addFromUri(
+      ABANDON_PHRASE + dotVectors.abandon.suri,
+    );
+    const bob = new Keyring({ type: 'sr25519', ss58Format: 0 }).addFromUri('//Bob');
+    const chain = chainManager.getChainByChainCode(SupportedChains.DOT);
+    const address = chain.deriveAddress(pair.publicKey);
+    expect(address).toBe(pair.address);
+    const signByCert = vi.spyOn(KeyManager.prototype, 'signByCert');
+    const { entries, signed } = await signOnPhone(
+      {
+        chain,
+        wallet: sendingWallet(address, "M/44'/354'/0'/0/0"),
+        address,
+        publicKey: bytesToHex(pair.publicKey),
+        accountXPub: '',
+        privateKey: new Uint8Array(),
+      },
+      {
+        nonce: 5,
+        blockHash: dotVectors.blockHash,
+        blockNumber: 22000000,
+        tip: 0,
+        estimateFee: 160000000,
+        ...dotVectors.runtime.Polkadot,
+        authoringVersion: 0,
+        implVersion: 0,
+        asset: coinAsset('DOT', 10),
+        to: bob.address,
+        value: '1.2345',
+        chainCode: SupportedChains.DOT,
+        fromWallet: sendingWallet(address, "M/44'/354'/0'/0/0"),
+      },
+    );
+    expect(entries).toEqual([
+      { cert: `s:${ABANDON_SEED_ID},p:m/44'/354'/44'/0/0`, publicKey: bytesToHex(pair.publicKey) },
+    ]);
+    const registry = new TypeRegistry();
+    registry.setMetadata(new Metadata(registry, polkadotMetadata));
+    const extrinsic = registry.createType('Extrinsic', signed.txHex) as unknown as Extrinsic;
+    expect(extrinsic.signer.toString()).toBe(pair.address);
+    expect(extrinsic.method.args.map(String)).toEqual([bob.address, '12345000000']);
+    expect(extrinsic.nonce.toNumber()).toBe(5);
+    const [, digest, , curve] = signByCert.mock.calls[0];
+    expect(curve).toBe(SupportedCurves.sr25519);
+    expect(
+      signatureVerify(
+        hexToBytes(digest.replace(/^0x/, '')),
+        extrinsic.signature.toU8a(),
+        pair.publicKey,
+      ).isValid,
+    ).toBe(true);
   });
 });
 
