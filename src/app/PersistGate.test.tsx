@@ -5,7 +5,8 @@ import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { testPlatform } from '../../test-support/platform';
 import type { PersistStatus } from '../store/persistence/persistStore';
-import { PERSIST_FAILURE_TEXT, PersistGate } from './PersistGate';
+import { t } from '../locales/i18n';
+import { PersistGate } from './PersistGate';
 
 afterEach(cleanup);
 
@@ -50,7 +51,7 @@ describe('PersistGate', () => {
         state.status = 'failed';
       });
     });
-    expect(view.container.textContent).toBe(PERSIST_FAILURE_TEXT);
+    expect(view.container.textContent).toBe(t('persistGate.loadFailed'));
     expect(testPlatform().splash.hidden).toBe(1);
   });
 });

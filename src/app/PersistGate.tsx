@@ -5,15 +5,13 @@ import { observer } from 'mobx-react-lite';
 import { getPlatform } from '../platform/platform';
 import type { Persistor } from '../store/persistence/persistStore';
 import { colors } from '../services/theme';
+import { t } from '../locales/i18n';
 
 export interface PersistGateProps {
   store: { readonly _rehydrated: boolean };
   persistor: Pick<Persistor, 'status'>;
   children?: ReactNode;
 }
-
-export const PERSIST_FAILURE_TEXT =
-  'Your wallet data could not be read. Nothing has been changed or written. Please restart the app.';
 
 /** Shown instead of hanging behind the gate when the stored state cannot be read. */
 function PersistFailure() {
@@ -23,7 +21,7 @@ function PersistFailure() {
   }, []);
   return (
     <View style={styles.root} testID="persist-failure">
-      <Text style={styles.text}>{PERSIST_FAILURE_TEXT}</Text>
+      <Text style={styles.text}>{t('persistGate.loadFailed')}</Text>
     </View>
   );
 }

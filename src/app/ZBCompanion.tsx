@@ -1,11 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { exposeTestHooks } from '../platform/testHooks';
 import { colors } from '../services/theme';
+import { storeHolder } from '../store/storeHolder';
+import { persistedStore, persistor } from '../store/rootStore';
+import { PersistGate } from './PersistGate';
+import { StoreProvider } from './storeContext';
+
+exposeTestHooks({ store: persistedStore });
 
 export function ZBCompanion() {
+  storeHolder.setStore(persistedStore);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>ZB Companion</Text>
-    </View>
+    <StoreProvider store={persistedStore}>
+      <PersistGate store={persistedStore} persistor={persistor}>
+        <View style={styles.root} testID="app-root">
+          <Text style={styles.title}>ZB Companion</Text>
+        </View>
+      </PersistGate>
+    </StoreProvider>
   );
 }
 ZBCompanion.displayName = 'ZBCompanionApp';

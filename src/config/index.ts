@@ -28,6 +28,10 @@ export const buildSettings = {
   get keychainPassphrase(): string {
     return setting('EXPO_PUBLIC_KEYCHAIN_PASSPHRASE', process.env.EXPO_PUBLIC_KEYCHAIN_PASSPHRASE);
   },
+  /** Only builds made for the browser tests set it: the app then exposes its store to them. */
+  get e2eHooks(): boolean {
+    return process.env.EXPO_PUBLIC_E2E_HOOKS === '1';
+  },
   get cipherTagSalt(): string {
     return setting('EXPO_PUBLIC_CIPHER_TAG_SALT', process.env.EXPO_PUBLIC_CIPHER_TAG_SALT);
   },

@@ -743,4 +743,9 @@ export const en = {
     ]),
     confirm: 'Confirm',
   },
+  // The screen shown when the stored wallet data cannot be read at start.
+  persistGate: {
+    loadFailed:
+      'Your wallet data could not be read. Nothing has been changed or written. Please restart the app.',
+  },
 };

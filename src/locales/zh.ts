@@ -702,4 +702,8 @@ export const zh: LocaleTree = {
     ]),
     confirm: '确认',
   },
+  // The screen shown when the stored wallet data cannot be read at start.
+  persistGate: {
+    loadFailed: '无法读取钱包数据，未做任何更改或写入。请重新启动应用。',
+  },
 };
