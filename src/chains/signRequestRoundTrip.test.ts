@@ -21,6 +21,9 @@ import { decodeProtoBuf } from '../services/protocol/protocolCodec';
 import type { SignRequestTx } from '../services/protocol/signRequest';
 import { storeHolder } from '../store/storeHolder';
 import { DOTSendSteps } from './dot/sendSteps';
+import { AllTx } from './records/allTx';
+import type { AllTxSnapshot } from './records/allTx';
+import { createRecord } from './records/recordTypes';
 import { ETHSendSteps } from './eth/sendSteps';
 import type { ChainSendSteps } from './sendSteps';
 import { TRONSendSteps } from './tron/sendSteps';
@@ -252,6 +255,10 @@ beforeEach(() => {
 describe('sign request round trip', () => {
   it.each(cases)('%s', (_case, tx, expected) => {
     expect(roundTrip(tx)).toEqual(expected);
+  });
+
+  it.each(cases)('%s, read from the stored record', (_case, tx, expected) => {
+    expect(roundTrip(createRecord(AllTx, tx as AllTxSnapshot))).toEqual(expected);
   });
 });
 
