@@ -12,8 +12,3 @@ export function toBaseUnitDigits(value: string, decimals: number): string {
 export function roundToWholeDigits(value: string): string {
   return toDecimal(value).toFixed(0, BigNumber.ROUND_HALF_UP);
 }
-
-/** The display code, or the asset code where the asset has none. */
-export function displayCodeOf(asset: { assetCode: string; displayCode: string }): string {
-  return asset.displayCode || asset.assetCode;
-}

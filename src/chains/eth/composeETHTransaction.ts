@@ -1,5 +1,6 @@
 import { AssetType } from '../../store/enums';
-import { displayCodeOf, toBaseUnitDigits } from '../baseUnits';
+import { toBaseUnitDigits } from '../baseUnits';
+import { displayCodeOf } from '../displayCode';
 import type { ETHComposeArgs } from '../composeArgs';
 import { ETHTx } from '../records/ethTx';
 import { createRecord } from '../records/recordTypes';

@@ -1,5 +1,6 @@
 import { AssetType } from '../../store/enums';
-import { displayCodeOf, roundToWholeDigits } from '../baseUnits';
+import { roundToWholeDigits } from '../baseUnits';
+import { displayCodeOf } from '../displayCode';
 import type { TRONComposeArgs } from '../composeArgs';
 import { createRecord } from '../records/recordTypes';
 import { TRCTokenType, TRONTx } from '../records/tronTx';

@@ -1,4 +1,5 @@
-import { displayCodeOf, toBaseUnitDigits } from '../baseUnits';
+import { toBaseUnitDigits } from '../baseUnits';
+import { displayCodeOf } from '../displayCode';
 import type { XRPComposeArgs } from '../composeArgs';
 import { createRecord } from '../records/recordTypes';
 import { XRPTx } from '../records/xrpTx';
