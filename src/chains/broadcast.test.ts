@@ -11,13 +11,14 @@ import { startBackendDouble } from '../../tools/backend-double/server';
 import type { BackendDouble } from '../../tools/backend-double/server';
 import { buildSettings } from '../config';
 import { DOTSendSteps } from './dot/sendSteps';
+import type { AllTx, AllTxSnapshot } from './records/allTx';
 import { ETHSendSteps } from './eth/sendSteps';
 import type { ChainSendSteps } from './sendSteps';
 import { BCHSendSteps, BTCSendSteps } from './utxo/sendSteps';
 
 const XFP = 'A0AD5C37';
 const wallet = { address: { address: '0x00000000000000000000000000000000000000aa' } };
-const STEPS: Record<string, ChainSendSteps<never>> = {
+const STEPS: Record<string, ChainSendSteps<AllTx | AllTxSnapshot>> = {
   BTC: BTCSendSteps,
   BCH: BCHSendSteps,
   ETH: ETHSendSteps,

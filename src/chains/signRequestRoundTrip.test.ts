@@ -93,7 +93,7 @@ const tronPart = {
   latestBlock: { hash: 'ab'.repeat(32), number: 1000, timestamp: 1700000000000 },
 };
 
-const cases: [string, SignRequestTx, Record<string, unknown>][] = [
+const cases: [string, AllTxSnapshot, Record<string, unknown>][] = [
   [
     'BTC: no hdPath, inputs nest utxo {value, publicKey}',
     btcSend,
@@ -258,7 +258,7 @@ describe('sign request round trip', () => {
   });
 
   it.each(cases)('%s, read from the stored record', (_case, tx, expected) => {
-    expect(roundTrip(createRecord(AllTx, tx as AllTxSnapshot))).toEqual(expected);
+    expect(roundTrip(createRecord(AllTx, tx))).toEqual(expected);
   });
 });
 
