@@ -142,6 +142,7 @@ describe('ETH.generateTransaction', () => {
     ['a short receiver', { to: '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAe' }],
     ['a receiver without 0x', { to: RECEIVER.slice(2) }],
     ['a malformed contract', { contractAddress: 'TOKEN' }],
+    ['an empty token contract', { contractAddress: '' }],
     ['a token amount over 256 bits', { contractAddress: TOKEN, value: (1n << 256n).toString() }],
   ];
 

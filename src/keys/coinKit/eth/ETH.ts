@@ -147,7 +147,9 @@ export class ETH implements KitCoin<ETHTxInput>, SyncKitCoin<ETHTxInput>, Messag
       gasPrice: this.toHexString(input.gasPrice),
       gasLimit: this.toHexString(input.gasLimit),
     };
-    if (input.contractAddress) {
+    // A contract field that is present but empty must fail, not fall through to an Ether transfer
+    // of the token amount in wei.
+    if (input.contractAddress !== undefined) {
       return {
         ...base,
         to: requireAddress(input.contractAddress, 'token contract'),
