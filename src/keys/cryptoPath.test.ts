@@ -53,12 +53,19 @@ describe(CryptoPath, () => {
     expect(path.getSURI()).toBe(suri);
   });
 
-  it.each(['//westend', 'm', "m/44'", 'x/44/0', '', 'polkadot', "m/44'/0'/", '//polka-dot'])(
-    'refuses %j with "invalid hdPath: " and the text',
-    (text) => {
-      expect(() => new CryptoPath(text)).toThrow(`invalid hdPath: ${text}`);
-    },
-  );
+  it.each([
+    '//westend',
+    'm',
+    "m/44'",
+    'x/44/0',
+    '',
+    'polkadot',
+    "m/44'/0'/",
+    '//polka-dot',
+    "m/44'/2147483648'/0'",
+  ])('refuses %j with "invalid hdPath: " and the text', (text) => {
+    expect(() => new CryptoPath(text)).toThrow(`invalid hdPath: ${text}`);
+  });
 
   it('refuses a depth of 5', () => {
     expect(() => new CryptoPath("m/44'/0'/0'/0/0").getPath(5 as HDPathDepth)).toThrow(

@@ -36,9 +36,20 @@ export class CryptoPath {
   constructor(path: string) {
     if (BIP44_FORM.test(path)) {
       const levels = path.split('/').slice(1);
-      const [purpose, coinType, account, change, index] = HARDENED_BY_DEFAULT.map((hardened, i) =>
-        this.parseNumber(levels[i], hardened),
-      ) as [PathLevel, PathLevel, PathLevel, PathLevel, PathLevel];
+      let parsed: PathLevel[];
+      try {
+        parsed = HARDENED_BY_DEFAULT.map((hardened, i) => this.parseNumber(levels[i], hardened));
+      } catch {
+        // A level out of range: the message names the whole path, as for any other bad text.
+        throw new Error(`invalid hdPath: ${path}`);
+      }
+      const [purpose, coinType, account, change, index] = parsed as [
+        PathLevel,
+        PathLevel,
+        PathLevel,
+        PathLevel,
+        PathLevel,
+      ];
       this.purpose = purpose;
       this.coinType = coinType;
       this.account = account;
