@@ -154,20 +154,25 @@ describe('the request function', () => {
     await expect(failure).rejects.toMatchObject({ status: 500 });
   });
 
-  it('gives up after 60 seconds with RequestTimeoutError', async () => {
+  it('gives up after 60 seconds with RequestTimeoutError, and stops the exchange', async () => {
+    expect(TIME_OUT).toBe(60_000);
     await control('fail', { path: 'health/', count: 1, mode: 'hang' });
+    const sent = vi.spyOn(testPlatform().http, 'send');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const pending = endpoint('health/')(RequestType.Get);
     const outcome = pending.then(
       () => 'resolved',
       (error: unknown) => error,
     );
-    await vi.advanceTimersByTimeAsync(TIME_OUT - 1);
+    await vi.advanceTimersByTimeAsync(60_000 - 1);
     expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    expect(sent.mock.calls[0][0].signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const error = await outcome;
     expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(error).toMatchObject({ code: -101, message: 'Request timeout' });
+    // A request left running would hold the connection open for nothing.
+    expect(sent.mock.calls[0][0].signal?.aborted).toBe(true);
   });
 
   it('traces each request by method and path only', async () => {
