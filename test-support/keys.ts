@@ -11,3 +11,12 @@ export const ABANDON_ETH_ADDRESS = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
 /** A payment password of the allowed form, and one that differs from it only in letter case. */
 export const TEST_PASSWORD = 'Correct-Horse-9';
 export const TEST_PASSWORD_OTHER_CASE = 'correct-Horse-9';
+
+/**
+ * A valid 24-word phrase made of words that also occur inside the key store's own fixed texts
+ * ("password_verify", "password_salt") and in the file names of call frames: a secrecy check must
+ * not mistake those texts for a leak of the phrase.
+ */
+export const WORDS_IN_FIXED_TEXTS_PHRASE =
+  'sword verify chunk guard local process sword verify chunk guard local process ' +
+  'sword verify chunk guard local process sword verify chunk guard local aware';

@@ -1,7 +1,7 @@
 import { generateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { describe, expect, it, vi } from 'vitest';
-import { TEST_PASSWORD } from '../../test-support/keys';
+import { TEST_PASSWORD, WORDS_IN_FIXED_TEXTS_PHRASE } from '../../test-support/keys';
 import { ABANDON_PHRASE } from '../../test-support/phrases';
 import { testPlatform } from '../../test-support/platform';
 import { SupportedCurves } from './curves';
@@ -20,6 +20,7 @@ describe('the key store at rest', () => {
     const ids = [
       await manager.setSeed(TEST_PASSWORD, ABANDON_PHRASE),
       await manager.setSeed(TEST_PASSWORD, randomPhrase),
+      await manager.setSeed(TEST_PASSWORD, WORDS_IN_FIXED_TEXTS_PHRASE),
     ];
     // Reading, signing and a failed read leave nothing behind either.
     await manager.getSeed(TEST_PASSWORD, ids[0] ?? '');
@@ -43,12 +44,22 @@ describe('the key store at rest', () => {
     );
     expect(reported.length).toBeGreaterThan(0);
 
-    for (const phrase of [ABANDON_PHRASE, randomPhrase]) {
+    // A word leaks as a word of its own. Fixed names ("password_verify" holds "sword" and "verify")
+    // and the call frames of a stack (program file names) are not data and would only give false
+    // alarms for some random phrases.
+    const withoutFrames = (text: string) =>
+      text
+        .split('\n')
+        .filter((line) => !/^\s+at /.test(line))
+        .join('\n');
+    for (const phrase of [ABANDON_PHRASE, randomPhrase, WORDS_IN_FIXED_TEXTS_PHRASE]) {
       const seedHex = await fromMnemonicToSeed(phrase);
       const longWords = phrase.split(' ').filter((word) => word.length >= 5);
-      const secrets = [phrase, seedHex, seedHex.toUpperCase(), TEST_PASSWORD, ...longWords];
+      const secrets = [phrase, seedHex, seedHex.toUpperCase(), TEST_PASSWORD];
       for (const text of [...stored, ...reported]) {
         for (const secret of secrets) expect(text).not.toContain(secret);
+        for (const word of longWords)
+          expect(withoutFrames(text)).not.toMatch(new RegExp(`\\b${word}\\b`));
       }
     }
   });
