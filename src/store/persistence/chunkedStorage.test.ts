@@ -36,6 +36,14 @@ describe('chunkedStorage.setItem', () => {
     expect(kv().data.has(STORAGE_KEY)).toBe(false);
   });
 
+  it('keeps the state of "@vantor" under the stored format\'s own key texts', async () => {
+    await chunkedStorage.setItem('@vantor', '{"a":1}');
+    expect(Object.fromEntries(kv().data)).toEqual({
+      '@vantor_seed:keys:0': '{"a":1}',
+      '@vantor_seed:keys': '["@vantor_seed:keys:0"]',
+    });
+  });
+
   it('writes the slices and then the index in one multi-set', async () => {
     const calls: string[][] = [];
     const store = testPlatform().kvStore;
