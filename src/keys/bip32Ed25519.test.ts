@@ -21,7 +21,7 @@ describe(BIP32NodeEd25519.derivePath, () => {
     expect(BIP32NodeEd25519.derivePath("M/44'/1'", slip10.seed)).toEqual(marked);
   });
 
-  it.each(['m', "x/44'/0'", "/44'", "m/44'/", 'm/a'])('refuses %j', (path) => {
+  it.each(['m', "x/44'/0'", "/44'", "m/44'/", 'm/a', "m/44'/2147483648'"])('refuses %j', (path) => {
     expect(() => BIP32NodeEd25519.derivePath(path, slip10.seed)).toThrow(
       `Invalid derivation path ${path}`,
     );

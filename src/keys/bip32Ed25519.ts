@@ -18,10 +18,10 @@ function split(i: Uint8Array): Ed25519Node {
   return { key: i.slice(0, 32), chainCode: i.slice(32) };
 }
 
-function levelIndex(level: string): number {
+function levelIndex(level: string, path: string): number {
   const value = Number(level.replace("'", ''));
   if (!Number.isSafeInteger(value) || value >= HARDENED_OFFSET) {
-    throw new Error(`Invalid derivation path level ${level}`);
+    throw new Error(`Invalid derivation path ${path}`);
   }
   return value + HARDENED_OFFSET;
 }
@@ -50,7 +50,7 @@ export const BIP32NodeEd25519 = {
     return path
       .split('/')
       .slice(1)
-      .map(levelIndex)
+      .map((level) => levelIndex(level, path))
       .reduce(
         (node, index) => BIP32NodeEd25519.CKDPriv(node, index),
         BIP32NodeEd25519.getMasterKeyFromSeed(seedHex),
