@@ -232,3 +232,39 @@ describe('small actions', () => {
     });
   });
 });
+
+describe('outside numbers and balances', () => {
+  it('refuses a wallet whose balance is no decimal number, as updateBalance does', () => {
+    const account = btcAccount();
+    addAddresses(account, [0]);
+    expect(() =>
+      account.addUnreferencedWallet({ asset: 'BTC', address: 'addr0', balance: '0x10' }),
+    ).toThrow('#store_error: invalid balance string 0x10');
+    expect(account.assets[0].wallets).toHaveLength(0);
+  });
+
+  it('finds the address of an unreferenced wallet whatever its letter case', () => {
+    const account = btcAccount();
+    const [address] = addAddresses(account, [0]);
+    const wallet = account.addUnreferencedWallet({ asset: 'BTC', address: 'ADDR0', balance: '1' });
+    expect(wallet?.address).toBe(address);
+  });
+
+  it.each([
+    [NaN, false],
+    [Infinity, false],
+    [3, true],
+  ])('takes the address index %s only when JSON can carry it (%s)', (index, taken) => {
+    const account = btcAccount();
+    const add = () =>
+      account.addAddress({
+        address: 'x',
+        chainCode: SupportedChains.BTC,
+        change: 0,
+        index,
+        name: 'x',
+      });
+    if (taken) expect(add().index).toBe(index);
+    else expect(add).toThrow();
+  });
+});

@@ -15,7 +15,7 @@ import { accountPublicKey, deriveAddressText } from './addressDerivation';
 import { AssetInfo } from './assetInfo';
 import type { AssetInfoInstance } from './assetInfo';
 import { checkedSnapshot } from './checkedSnapshot';
-import { ChainCodeType } from './modelTypes';
+import { ChainCodeType, FiniteNumber } from './modelTypes';
 import { findScopedWallet } from './walletReference';
 
 const { toDecimalBalance, toFixedPrecision } = currencyBalanceService;
@@ -39,8 +39,8 @@ export const Address = types
     name: types.string,
     parent: types.reference(types.late((): IAnyModelType => Account)),
     chainCode: ChainCodeType,
-    change: types.number,
-    index: types.number,
+    change: FiniteNumber,
+    index: FiniteNumber,
   })
   .views((self) => ({
     /** The account that holds this address (`parent`, typed). */
@@ -241,6 +241,10 @@ export const Asset = types
     addWallet(snapshot: WalletSnapshotIn) {
       const existing = self.wallets.find((wallet) => wallet.id === snapshot.id);
       if (existing) return existing;
+      // The same rule as updateBalance: the asset's views would throw on a balance that is no number.
+      if (snapshot.balance !== undefined && !isDecimalText(snapshot.balance)) {
+        throw new Error(`#store_error: invalid balance string ${snapshot.balance}`);
+      }
       self.wallets.push(checkedSnapshot(Wallet, snapshot));
       const added = self.wallets[self.wallets.length - 1];
       const sorted = self.wallets.slice().sort((a, b) => a.address.index - b.address.index);
@@ -379,7 +383,9 @@ export const Account = types
     },
     addUnreferencedWallet(input: UnreferencedWalletInput) {
       const asset = self.getAsset(input.asset);
-      const address = self.getAddress(input.address);
+      const address =
+        self.getAddress(input.address) ??
+        self.addresses.find((candidate) => sameAddress(candidate.address, input.address));
       if (!asset || !address) return null;
       return asset.addWallet({
         ...input,

@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { isDecimalText } from '../../services/decimal';
-import { AssetTypeType, ChainCodeType } from './modelTypes';
+import { AssetTypeType, ChainCodeType, FiniteNumber } from './modelTypes';
 
 // The fiat views throw on a rate that is not a decimal number, so such a rate never gets in: an
 // update keeps the previous rate, and a new or stored info takes "0".
@@ -10,7 +10,7 @@ const AssetInfoModel = types.model('AssetInfo', {
   assetCode: types.identifier,
   name: types.string,
   iconUrl: types.string,
-  decimal: types.number,
+  decimal: FiniteNumber,
   type: AssetTypeType,
   chainCode: ChainCodeType,
   displayCode: types.string,

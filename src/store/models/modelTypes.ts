@@ -7,3 +7,11 @@ export const ChainCodeType = types.enumeration<SupportedChains>('ChainCodes', [.
 export const AssetTypeType = types.enumeration<AssetType>('AssetType', Object.values(AssetType));
 export const SeedTypeType = types.enumeration<SeedType>('SeedType', Object.values(SeedType));
 export const TxStatusType = types.enumeration<TxStatus>('TxStatus', Object.values(TxStatus));
+
+/**
+ * A number that JSON can carry. NaN and Infinity would be written as null and make the whole stored
+ * state fail its type check at the next start.
+ */
+export const FiniteNumber = types.refinement('FiniteNumber', types.number, (value) =>
+  Number.isFinite(value),
+);

@@ -1,5 +1,6 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
+import { FiniteNumber } from './modelTypes';
 import { SupportedCurrency } from './supportedCurrency';
 
 export const AddressBookEntry = types.model('AddressBookEntry', {
@@ -40,7 +41,7 @@ export const UserConfig = types
     knowLTCAddressConvert: false,
     versionAnnouncements: types.map(types.boolean),
     addressBook: types.optional(AddressBook, []),
-    txQRCodeSize: types.maybe(types.number),
+    txQRCodeSize: types.maybe(FiniteNumber),
   })
   .views((self) => ({
     /**
@@ -91,6 +92,8 @@ export const UserConfig = types
       self.enableBiometryForLockScreen = flag;
     },
     setTxQRCodeSize(size: number) {
+      // Production builds skip the model's own check, and a NaN would lock the stored state.
+      if (!Number.isFinite(size)) throw new Error(`#store_error: invalid QR code size ${size}`);
       self.txQRCodeSize = size;
     },
     addAddressBook(input: AddressBookInput) {
