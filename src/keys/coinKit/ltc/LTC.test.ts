@@ -96,6 +96,24 @@ describe('LTC generateTransaction', () => {
     expect(signed.txHex).toMatch(/^02000000/);
   });
 
+  it('pays amounts above the 21 million coins of Bitcoin, up to the 84 million of Litecoin', async () => {
+    const signer = secp256k1Signer(key.privateKey!);
+    const big = {
+      inputs: [
+        {
+          hash: 'ab'.repeat(32),
+          index: 1,
+          utxo: { publicKey, value: 84e6 * 1e8 },
+          bip32Derivation: [],
+        },
+      ],
+      outputs: [{ address: mForm, value: 30e6 * 1e8, isChange: false, changeAddressPath: '' }],
+    };
+    await expect(ltc.generateTransaction(big, [signer])).resolves.toHaveProperty('txHex');
+    big.inputs[0].utxo.value = 84e6 * 1e8 + 1;
+    await expect(ltc.generateTransaction(big, [signer])).rejects.toThrow(/input 0 value/);
+  });
+
   it('refuses a Bitcoin receiver', async () => {
     const signer = secp256k1Signer(key.privateKey!);
     await expect(

@@ -26,7 +26,8 @@ const SIGHASH_ALL = 0x01;
 const SIGHASH_FORKID = 0x40;
 const TX_VERSION = 2;
 const SEQUENCE_FINAL = 0xffffffff;
-const MAX_SATOSHIS = 21e6 * 1e8;
+// The largest supply of the chains built here: Litecoin's 84 million coins (Bitcoin has 21 million).
+const MAX_SATOSHIS = 84e6 * 1e8;
 
 export interface UtxoSpend {
   /** Id of the previous transaction, as shown (byte-reversed) hex. */
