@@ -10,28 +10,9 @@ import {
 import { startBackendDouble } from '../../tools/backend-double/server';
 import type { BackendDouble } from '../../tools/backend-double/server';
 import { buildSettings } from '../config';
-import { DOTSendSteps } from './dot/sendSteps';
-import type { AllTx, AllTxSnapshot } from './records/allTx';
-import { ETHSendSteps } from './eth/sendSteps';
-import type { ChainSendSteps } from './sendSteps';
-import { BCHSendSteps, BTCSendSteps } from './utxo/sendSteps';
 
 const XFP = 'A0AD5C37';
 const wallet = { address: { address: '0x00000000000000000000000000000000000000aa' } };
-const STEPS: Record<string, ChainSendSteps<AllTx | AllTxSnapshot>> = {
-  BTC: BTCSendSteps,
-  BCH: BCHSendSteps,
-  ETH: ETHSendSteps,
-  DOT: DOTSendSteps,
-};
-const chains = {
-  getChainByChainCode(chainCode: string) {
-    const steps = STEPS[chainCode];
-    if (!steps) throw new Error(`chainMap error: can not find chain: ${chainCode}`);
-    return steps;
-  },
-};
-
 let double: BackendDouble;
 
 beforeEach(async () => {
@@ -56,8 +37,8 @@ async function freshBroadcast() {
   installTestPlatform();
   const { storeHolder } = await import('../store/storeHolder');
   storeHolder.setStore({ current: { mfp: XFP } });
-  const { createBroadcast } = await import('./broadcast');
-  return createBroadcast(chains);
+  const { broadcast } = await import('./broadcast');
+  return broadcast;
 }
 
 describe('broadcast', () => {

@@ -2,6 +2,7 @@
 // the network. Broadcast talks to no chain itself and changes no state.
 import type { SignedTx } from '../keys/coinKit/types';
 import { boostTransaction, pushTransaction } from '../services/api/broadcastEndpoints';
+import { chainManager } from './chainManager';
 import type { BroadcastData, BroadcastWallet } from './sendSteps';
 
 /** Present only for a speed-up: the hash of the pending transaction it replaces. */
@@ -46,3 +47,6 @@ export function createBroadcast<TTx extends BroadcastTx>(
     return boost ? boostTransaction(tx.assetCode, body) : pushTransaction(tx.assetCode, body);
   };
 }
+
+/** The app's broadcast over the chain registry. */
+export const broadcast = createBroadcast(chainManager);

@@ -3,6 +3,7 @@ import type { SupportedCurves } from '../keys/curves';
 import type { SupportedChains } from '../store/enums';
 import type { ComposeTransactionArgs } from './composeArgs';
 import type { AllTx, AllTxSnapshot } from './records/allTx';
+import type { ChainSendSteps } from './sendSteps';
 import type { SignerFactory } from './signerFactory';
 
 export interface ChainAccount {
@@ -30,12 +31,11 @@ export interface ChainConstants {
 }
 
 /**
- * The chain operations that callers reach without knowing the chain. The device payload
- * (`encodeBraelProtocolData`), the confirmation rows (`adaptTxConfirmationData`), the broadcast body
- * (`adaptBroadcastData`) and the address-book extraction (`extractAddressBookInfo`) join here, each
- * bound in every family's descriptor, when they are built.
+ * The chain operations that callers reach without knowing the chain: compose and sign here, and the
+ * last steps of a send (confirmation rows, broadcast body, address-book receivers, device payload),
+ * each bound in every family's descriptor.
  */
-export interface ChainOperations {
+export interface ChainOperations extends ChainSendSteps<AllTx | AllTxSnapshot> {
   /** Send-form values → the chain's checked unsigned record. */
   composeTransaction(args: ComposeTransactionArgs): AllTx;
   /** Unsigned record + signer factory → the signed transaction. */

@@ -5,6 +5,7 @@ import { accountPath, deriveAddressWith } from '../chainDescriptor';
 import type { ChainInfo } from '../chainInfo';
 import { chainLogoUrl } from '../chainLogos';
 import { composeSubstrateTransaction } from './composeSubstrateTransaction';
+import { DOTSendSteps } from './sendSteps';
 import { signSubstrateTransaction } from './signSubstrateTransaction';
 
 /** Polkadot: one sr25519 address per account, no fee ceiling. */
@@ -25,6 +26,10 @@ export class DOT implements ChainInfo {
   readonly accounts = [{ hdPath: accountPath(44, 354), isMultiSign: false }];
   readonly composeTransaction = composeSubstrateTransaction;
   readonly signTransaction = signSubstrateTransaction;
+  readonly adaptTxConfirmationData = DOTSendSteps.adaptTxConfirmationData;
+  readonly adaptBroadcastData = DOTSendSteps.adaptBroadcastData;
+  readonly extractAddressBookInfo = DOTSendSteps.extractAddressBookInfo;
+  readonly encodeBraelProtocolData = DOTSendSteps.encodeBraelProtocolData;
 
   deriveAddress(publicKey: Uint8Array): string {
     return deriveAddressWith(this.coinKit, publicKey, '0x');

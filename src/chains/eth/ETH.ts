@@ -5,6 +5,7 @@ import { accountPath, deriveAddressWith } from '../chainDescriptor';
 import type { ChainInfo } from '../chainInfo';
 import { chainLogoUrl } from '../chainLogos';
 import { composeETHTransaction } from './composeETHTransaction';
+import { ETHSendSteps } from './sendSteps';
 import { signETHTransaction } from './signETHTransaction';
 
 export class ETH implements ChainInfo {
@@ -25,6 +26,10 @@ export class ETH implements ChainInfo {
   readonly accounts = [{ hdPath: accountPath(44, 60), isMultiSign: false }];
   readonly composeTransaction = composeETHTransaction;
   readonly signTransaction = signETHTransaction;
+  readonly adaptTxConfirmationData = ETHSendSteps.adaptTxConfirmationData;
+  readonly adaptBroadcastData = ETHSendSteps.adaptBroadcastData;
+  readonly extractAddressBookInfo = ETHSendSteps.extractAddressBookInfo;
+  readonly encodeBraelProtocolData = ETHSendSteps.encodeBraelProtocolData;
 
   deriveAddress(publicKey: Uint8Array): string {
     return deriveAddressWith(this.coinKit, publicKey, '0x');

@@ -5,6 +5,7 @@ import { accountPath, deriveAddressWith } from '../chainDescriptor';
 import type { ChainInfo } from '../chainInfo';
 import { chainLogoUrl } from '../chainLogos';
 import { composeTRONTransaction } from './composeTRONTransaction';
+import { TRONSendSteps } from './sendSteps';
 import { signTRONTransaction } from './signTRONTransaction';
 
 export class TRON implements ChainInfo {
@@ -26,6 +27,10 @@ export class TRON implements ChainInfo {
   readonly accounts = [{ hdPath: accountPath(44, 195), isMultiSign: false }];
   readonly composeTransaction = composeTRONTransaction;
   readonly signTransaction = signTRONTransaction;
+  readonly adaptTxConfirmationData = TRONSendSteps.adaptTxConfirmationData;
+  readonly adaptBroadcastData = TRONSendSteps.adaptBroadcastData;
+  readonly extractAddressBookInfo = TRONSendSteps.extractAddressBookInfo;
+  readonly encodeBraelProtocolData = TRONSendSteps.encodeBraelProtocolData;
 
   deriveAddress(publicKey: Uint8Array): string {
     return deriveAddressWith(this.coinKit, publicKey, '');

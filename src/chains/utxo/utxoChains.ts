@@ -7,6 +7,7 @@ import { accountPath, deriveAddressWith } from '../chainDescriptor';
 import type { ChainAccount, ChainInfo } from '../chainInfo';
 import { chainLogoUrl } from '../chainLogos';
 import { composeUTXOTransaction } from './composeUTXOTransaction';
+import { BCHSendSteps, BTCSendSteps, DASHSendSteps, LTCSendSteps } from './sendSteps';
 import {
   signBCHTransaction,
   signBTCTransaction,
@@ -41,6 +42,10 @@ export class BTC extends UTXOChain implements ChainInfo {
   readonly iconUrl = chainLogoUrl('btc403x.png');
   readonly accounts = [{ hdPath: accountPath(49, 0), isMultiSign: false }];
   readonly signTransaction = signBTCTransaction;
+  readonly adaptTxConfirmationData = BTCSendSteps.adaptTxConfirmationData;
+  readonly adaptBroadcastData = BTCSendSteps.adaptBroadcastData;
+  readonly extractAddressBookInfo = BTCSendSteps.extractAddressBookInfo;
+  readonly encodeBraelProtocolData = BTCSendSteps.encodeBraelProtocolData;
 }
 
 export class LTC extends UTXOChain implements ChainInfo {
@@ -53,6 +58,10 @@ export class LTC extends UTXOChain implements ChainInfo {
   readonly iconUrl = chainLogoUrl('ltc403x.png');
   readonly accounts = [{ hdPath: accountPath(49, 2), isMultiSign: false }];
   readonly signTransaction = signLTCTransaction;
+  readonly adaptTxConfirmationData = LTCSendSteps.adaptTxConfirmationData;
+  readonly adaptBroadcastData = LTCSendSteps.adaptBroadcastData;
+  readonly extractAddressBookInfo = LTCSendSteps.extractAddressBookInfo;
+  readonly encodeBraelProtocolData = LTCSendSteps.encodeBraelProtocolData;
 }
 
 export class DASH extends UTXOChain implements ChainInfo {
@@ -65,6 +74,10 @@ export class DASH extends UTXOChain implements ChainInfo {
   readonly iconUrl = chainLogoUrl('dash403x.png');
   readonly accounts = [{ hdPath: accountPath(44, 5), isMultiSign: false }];
   readonly signTransaction = signDASHTransaction;
+  readonly adaptTxConfirmationData = DASHSendSteps.adaptTxConfirmationData;
+  readonly adaptBroadcastData = DASHSendSteps.adaptBroadcastData;
+  readonly extractAddressBookInfo = DASHSendSteps.extractAddressBookInfo;
+  readonly encodeBraelProtocolData = DASHSendSteps.encodeBraelProtocolData;
 }
 
 export class BCH extends UTXOChain implements ChainInfo {
@@ -77,4 +90,8 @@ export class BCH extends UTXOChain implements ChainInfo {
   readonly iconUrl = chainLogoUrl('bch403x.png');
   readonly accounts = [{ hdPath: accountPath(44, 145), isMultiSign: false }];
   readonly signTransaction = signBCHTransaction;
+  readonly adaptTxConfirmationData = BCHSendSteps.adaptTxConfirmationData;
+  readonly adaptBroadcastData = BCHSendSteps.adaptBroadcastData;
+  readonly extractAddressBookInfo = BCHSendSteps.extractAddressBookInfo;
+  readonly encodeBraelProtocolData = BCHSendSteps.encodeBraelProtocolData;
 }

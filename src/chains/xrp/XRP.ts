@@ -5,6 +5,7 @@ import { accountPath, deriveAddressWith } from '../chainDescriptor';
 import type { ChainInfo } from '../chainInfo';
 import { chainLogoUrl } from '../chainLogos';
 import { composeXRPTransaction } from './composeXRPTransaction';
+import { XRPSendSteps } from './sendSteps';
 import { signXRPTransaction } from './signXRPTransaction';
 
 export class XRP implements ChainInfo {
@@ -25,6 +26,10 @@ export class XRP implements ChainInfo {
   readonly accounts = [{ hdPath: accountPath(44, 144), isMultiSign: false }];
   readonly composeTransaction = composeXRPTransaction;
   readonly signTransaction = signXRPTransaction;
+  readonly adaptTxConfirmationData = XRPSendSteps.adaptTxConfirmationData;
+  readonly adaptBroadcastData = XRPSendSteps.adaptBroadcastData;
+  readonly extractAddressBookInfo = XRPSendSteps.extractAddressBookInfo;
+  readonly encodeBraelProtocolData = XRPSendSteps.encodeBraelProtocolData;
 
   deriveAddress(publicKey: Uint8Array): string {
     return deriveAddressWith(this.coinKit, publicKey, '');

@@ -1,8 +1,12 @@
 // A sign request per chain, from the unsigned record to the text the device reads and back: the
 // decoded chain part holds the record's fields under the device's names, and nothing else.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dotRecord, ethRecord, tronRecord, xrpRecord } from '../../test-support/chainsRecords';
-import { SAMPLE_SIGN_ID, SAMPLE_TIMESTAMP, SAMPLE_XFP } from '../../test-support/protocolMessages';
+import { dotRecord, ethRecord, tronRecord, xrpRecord } from '../../../test-support/chainsRecords';
+import {
+  SAMPLE_SIGN_ID,
+  SAMPLE_TIMESTAMP,
+  SAMPLE_XFP,
+} from '../../../test-support/protocolMessages';
 import {
   bchSend,
   btcSend,
@@ -13,40 +17,19 @@ import {
   SENDER,
   trc10Send,
   trc20Send,
-} from '../../test-support/sendStepsRecords';
-import vectors from '../../test-support/vectors/coinKitAddresses.json';
-import { QRProtocol } from '../services/protocol/generated/qrProtocol.js';
-import { createEncodeProtocol } from '../services/protocol/encodeProtocol';
-import { decodeProtoBuf } from '../services/protocol/protocolCodec';
-import type { SignRequestTx } from '../services/protocol/signRequest';
-import { storeHolder } from '../store/storeHolder';
-import { DOTSendSteps } from './dot/sendSteps';
-import { AllTx } from './records/allTx';
-import type { AllTxSnapshot } from './records/allTx';
-import { createRecord } from './records/recordTypes';
-import { ETHSendSteps } from './eth/sendSteps';
-import type { ChainSendSteps } from './sendSteps';
-import { TRONSendSteps } from './tron/sendSteps';
-import { BCHSendSteps, BTCSendSteps, DASHSendSteps, LTCSendSteps } from './utxo/sendSteps';
-import { XRPSendSteps } from './xrp/sendSteps';
-
-const STEPS: Record<string, ChainSendSteps<SignRequestTx>> = {
-  BTC: BTCSendSteps,
-  LTC: LTCSendSteps,
-  DASH: DASHSendSteps,
-  BCH: BCHSendSteps,
-  ETH: ETHSendSteps,
-  TRON: TRONSendSteps,
-  XRP: XRPSendSteps,
-  DOT: DOTSendSteps,
-};
-
-const encodeProtocol = createEncodeProtocol({
-  getChainByChainCode: (chainCode: string) => STEPS[chainCode],
-});
+} from '../../../test-support/sendStepsRecords';
+import vectors from '../../../test-support/vectors/coinKitAddresses.json';
+import { chainManager } from '../../chains/chainManager';
+import { AllTx } from '../../chains/records/allTx';
+import type { AllTxSnapshot } from '../../chains/records/allTx';
+import { createRecord } from '../../chains/records/recordTypes';
+import { storeHolder } from '../../store/storeHolder';
+import { QRProtocol } from './generated/qrProtocol.js';
+import { decodeProtoBuf } from './protocolCodec';
+import { encodeProtocol } from './signRequestEncoder';
 
 /** Record → sign-request text → decoded envelope → its sign-transaction part as plain values. */
-function roundTrip(tx: SignRequestTx): Record<string, unknown> {
+function roundTrip(tx: AllTx | AllTxSnapshot): Record<string, unknown> {
   const text = encodeProtocol({
     type: QRProtocol.Payload.Type.TYPE_SIGN_TX,
     data: tx,
@@ -263,16 +246,26 @@ describe('sign request round trip', () => {
 });
 
 describe('encodeBraelProtocolData', () => {
-  it.each(Object.entries(STEPS))('%s adds its member to the same field record', (code, steps) => {
-    const tx = cases.find(([, record]) => record.chainCode === code)![1];
-    const fields = { coinCode: code };
-    const result = steps.encodeBraelProtocolData(fields, tx);
-    expect(result).toBe(fields);
-    expect(Object.keys(result)).toHaveLength(2);
-  });
+  it.each(chainManager.getAllChains().map((chain) => [chain.chainCode, chain] as const))(
+    '%s adds its member to the same field record',
+    (code, chain) => {
+      const tx = cases.find(([, record]) => record.chainCode === code)![1];
+      const fields = { coinCode: code };
+      const result = chain.encodeBraelProtocolData(fields, tx);
+      expect(result).toBe(fields);
+      expect(Object.keys(result)).toHaveLength(2);
+    },
+  );
 
   it('refuses an XRP amount past the exact range of a number', () => {
     const tx = { ...xrpRecord, value: '9007199254740993' };
-    expect(() => XRPSendSteps.encodeBraelProtocolData({}, tx)).toThrow(/out of range/);
+    expect(() =>
+      encodeProtocol({
+        type: QRProtocol.Payload.Type.TYPE_SIGN_TX,
+        data: tx,
+        signId: SAMPLE_SIGN_ID,
+        timestamp: SAMPLE_TIMESTAMP,
+      }),
+    ).toThrow(/out of range/);
   });
 });
