@@ -11,6 +11,14 @@ function dropsOf(value: string): number {
   return drops;
 }
 
+/** Destination tags are 32-bit; the device's field would keep only the low 32 bits of a larger one. */
+function tagOf(tag: number | undefined): number | undefined {
+  if (tag !== undefined && tag > 0xffffffff) {
+    throw new Error(`XRP destination tag out of range: ${tag}`);
+  }
+  return tag;
+}
+
 /** The amount goes as the number `amount`, not as the text `value`. */
 export function encodeXRPBraelProtocolData(
   fields: SignTransactionFields,
@@ -23,7 +31,7 @@ export function encodeXRPBraelProtocolData(
     amount: dropsOf(tx.value),
     changeAddress: tx.changeAddress,
     sequence: tx.sequence,
-    tag: tx.tag,
+    tag: tagOf(tx.tag),
   });
   return fields;
 }

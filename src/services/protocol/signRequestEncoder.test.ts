@@ -257,8 +257,11 @@ describe('encodeBraelProtocolData', () => {
     },
   );
 
-  it('refuses an XRP amount past the exact range of a number', () => {
-    const tx = { ...xrpRecord, value: '9007199254740993' };
+  it.each([
+    ['an XRP amount past the exact range of a number', { ...xrpRecord, value: '9007199254740993' }],
+    // The device's tag field is 32-bit: 2^32 + 5 would reach it as the tag 5.
+    ['an XRP destination tag past 32 bits', { ...xrpRecord, tag: 2 ** 32 + 5 }],
+  ])('refuses %s', (_case, tx) => {
     expect(() =>
       encodeProtocol({
         type: QRProtocol.Payload.Type.TYPE_SIGN_TX,
@@ -267,5 +270,9 @@ describe('encodeBraelProtocolData', () => {
         timestamp: SAMPLE_TIMESTAMP,
       }),
     ).toThrow(/out of range/);
+  });
+
+  it('keeps the largest 32-bit destination tag', () => {
+    expect(roundTrip({ ...xrpRecord, tag: 0xffffffff }).xrpTx).toMatchObject({ tag: 0xffffffff });
   });
 });
