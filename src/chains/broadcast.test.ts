@@ -3,6 +3,7 @@ import { dotRecord, ethRecord } from '../../test-support/chainsRecords';
 import {
   bchSend,
   btcTwoPayments,
+  erc20Send,
   RECEIVER_A,
   SENDER,
   signedTx,
@@ -83,6 +84,17 @@ describe('broadcast', () => {
       gasprice: '20000000000',
       nonce: '7',
       origin_tx_id: replaced,
+    });
+  });
+
+  it("names a token by its asset code as coin, its amount in the token's base units", async () => {
+    const broadcast = await freshBroadcast();
+    await broadcast({ ...erc20Send, assetCode: 'USDT', value: '2500000' }, signedTx, wallet);
+    expect(Object.fromEntries(double.requests[0].params)).toMatchObject({
+      coin: 'USDT',
+      amount: '2500000',
+      fee: '21000',
+      origin_tx_id: '',
     });
   });
 

@@ -23,3 +23,47 @@ describe('chain descriptors', () => {
     }
   });
 });
+
+describe('chain operations', () => {
+  // The binding table of the registry: which operation each chain runs, by name.
+  const utxo = (code: string, broadcastBody: string, sign: string) => [
+    code,
+    'composeUTXOTransaction',
+    `encode${code}BraelProtocolData`,
+    'adaptUTXOTxConfirmationData',
+    broadcastBody,
+    sign,
+    'extractUTXOAddressBookInfo',
+  ];
+  const account = (code: string, family: string) => [
+    code,
+    `compose${family}Transaction`,
+    `encode${family}BraelProtocolData`,
+    `adapt${family}TxConfirmationData`,
+    `adapt${family}BroadcastData`,
+    `sign${family}Transaction`,
+    `extract${family}AddressBookInfo`,
+  ];
+  it.each([
+    utxo('BTC', 'adaptUTXOBroadcastData', 'signBTCTransaction'),
+    account('ETH', 'ETH'),
+    utxo('LTC', 'adaptLTCBroadcastData', 'signLTCTransaction'),
+    utxo('DASH', 'adaptUTXOBroadcastData', 'signDASHTransaction'),
+    utxo('BCH', 'adaptBCHBroadcastData', 'signBCHTransaction'),
+    account('TRON', 'TRON'),
+    account('XRP', 'XRP'),
+    account('DOT', 'Substrate'),
+  ])('%s runs %s, %s, %s, %s, %s and %s', (chainCode, ...names) => {
+    const chain = chainManager.getChainByChainCode(chainCode);
+    expect(
+      [
+        chain.composeTransaction,
+        chain.encodeBraelProtocolData,
+        chain.adaptTxConfirmationData,
+        chain.adaptBroadcastData,
+        chain.signTransaction,
+        chain.extractAddressBookInfo,
+      ].map((operation) => operation.name),
+    ).toEqual(names);
+  });
+});
