@@ -98,11 +98,14 @@ describe('AllTx', () => {
     expect(getSnapshot(holder).rawData).toEqual(getSnapshot(composed));
   });
 
-  it('refuses a record of an unknown chain', () => {
-    expect(() => createRecord(AllTx, { ...utxoRecord, chainCode: 'DOGE' } as never)).toThrow(
-      /is not assignable to type/,
-    );
-  });
+  it.each(['DOGE', 'constructor', 'toString'])(
+    'refuses a record of the unknown chain %s',
+    (code) => {
+      expect(() => createRecord(AllTx, { ...utxoRecord, chainCode: code } as never)).toThrow(
+        /is not assignable to type/,
+      );
+    },
+  );
 });
 
 describe(isTRC20, () => {

@@ -21,8 +21,13 @@ const RECORD_OF_CHAIN: Record<string, typeof ETHTx | typeof DOTTx | typeof TRONT
  */
 export const AllTx = types.union(
   {
-    dispatcher: (snapshot: { chainCode?: unknown }) =>
-      RECORD_OF_CHAIN[String(snapshot?.chainCode)] ?? UTXOTx,
+    // Own keys only: a code such as "constructor" must not pick a member of Object's prototype.
+    dispatcher: (snapshot: { chainCode?: unknown }) => {
+      const code = String(snapshot?.chainCode);
+      return Object.prototype.hasOwnProperty.call(RECORD_OF_CHAIN, code)
+        ? RECORD_OF_CHAIN[code]
+        : UTXOTx;
+    },
   },
   ETHTx,
   DOTTx,
