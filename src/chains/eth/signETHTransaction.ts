@@ -6,6 +6,7 @@ import type { ETHTxSnapshot } from '../records/ethTx';
 import { requireRecord } from '../records/recordTypes';
 import type { SignerFactory } from '../signerFactory';
 import { firstSigner } from '../firstSigner';
+import { requireNamedToken } from '../tokenGuard';
 
 const ethKit = new CoinKit.coins.ETH();
 
@@ -15,6 +16,7 @@ export async function signETHTransaction(
   signerFactory: SignerFactory,
 ): Promise<SignedTx> {
   const record = requireRecord(ETHTx, tx);
+  requireNamedToken(record);
   const contractAddress = record.override?.contractAddress;
   return ethKit.generateTransaction(
     {

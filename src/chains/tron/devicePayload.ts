@@ -2,6 +2,7 @@ import { QRProtocol } from '../../services/protocol/generated/qrProtocol.js';
 import type { SignTransactionFields } from '../../services/protocol/signRequest';
 import { isTRC10, isTRC20 } from '../records/tronTx';
 import type { TRONTx, TRONTxSnapshot } from '../records/tronTx';
+import { requireNamedToken } from '../tokenGuard';
 
 /**
  * The override carries the token's names and decimals only; the token itself travels beside it, as
@@ -11,6 +12,7 @@ export function encodeTRONBraelProtocolData(
   fields: SignTransactionFields,
   tx: TRONTx | TRONTxSnapshot,
 ): SignTransactionFields {
+  requireNamedToken(tx);
   const { override, latestBlock } = tx;
   const part: QRProtocol.TronTx.$Properties = {
     from: tx.from,

@@ -6,6 +6,7 @@ import { requireRecord } from '../records/recordTypes';
 import { isTRC10, isTRC20, TRONTx } from '../records/tronTx';
 import type { TRONTxSnapshot } from '../records/tronTx';
 import type { SignerFactory } from '../signerFactory';
+import { requireNamedToken } from '../tokenGuard';
 
 const tronKit = new CoinKit.coins.TRON();
 
@@ -15,6 +16,7 @@ export async function signTRONTransaction(
   signerFactory: SignerFactory,
 ): Promise<SignedTx> {
   const record = requireRecord(TRONTx, tx);
+  requireNamedToken(record);
   const { override } = record;
   return tronKit.generateTransaction(
     {
