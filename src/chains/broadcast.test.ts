@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dotRecord, ethRecord } from '../../test-support/chainsRecords';
 import {
   bchSend,
@@ -8,29 +8,12 @@ import {
   SENDER,
   signedTx,
 } from '../../test-support/sendStepsRecords';
-import { startBackendDouble } from '../../tools/backend-double/server';
-import type { BackendDouble } from '../../tools/backend-double/server';
-import { buildSettings } from '../config';
+import { backendDoublePerTest } from '../../test-support/backendDouble';
 
 const XFP = 'A0AD5C37';
 const wallet = { address: { address: '0x00000000000000000000000000000000000000aa' } };
-let double: BackendDouble;
-
-beforeEach(async () => {
-  double = await startBackendDouble({
-    clientId: buildSettings.apiClientId,
-    clientSecret: buildSettings.apiClientSecret,
-    controls: true,
-  });
-  // The backend client is built when its module loads, so it is loaded afresh for this double.
-  vi.stubEnv('EXPO_PUBLIC_API_BASE_URL', double.url);
-  vi.resetModules();
-});
-
-afterEach(async () => {
-  vi.unstubAllEnvs();
-  await double.close();
-});
+// The backend client is built when its module loads: each test loads it afresh for its own double.
+const backend = backendDoublePerTest();
 
 /** `broadcast` over the freshly loaded client, speaking for the abandon phrase's wallet. */
 async function freshBroadcast() {
@@ -48,8 +31,8 @@ describe('broadcast', () => {
     await expect(broadcast(btcTwoPayments, signedTx, wallet)).resolves.toEqual({
       txid: signedTx.txId,
     });
-    expect(double.requests).toHaveLength(1);
-    const [request] = double.requests;
+    expect(backend().requests).toHaveLength(1);
+    const [request] = backend().requests;
     expect(request).toMatchObject({ method: 'POST', path: 'push_transaction/' });
     expect(request.headers.xfp).toBe(XFP);
     expect(request.body).toBe(
@@ -62,7 +45,7 @@ describe('broadcast', () => {
     const broadcast = await freshBroadcast();
     const replaced = 'ef'.repeat(32);
     await broadcast(ethRecord, signedTx, wallet, { originTxId: replaced });
-    const [request] = double.requests;
+    const [request] = backend().requests;
     expect(request.path).toBe('boost_transaction/');
     expect(request.params.map(([name]) => name)).toEqual([
       'coin',
@@ -90,7 +73,7 @@ describe('broadcast', () => {
   it("names a token by its asset code as coin, its amount in the token's base units", async () => {
     const broadcast = await freshBroadcast();
     await broadcast({ ...erc20Send, assetCode: 'USDT', value: '2500000' }, signedTx, wallet);
-    expect(Object.fromEntries(double.requests[0].params)).toMatchObject({
+    expect(Object.fromEntries(backend().requests[0].params)).toMatchObject({
       coin: 'USDT',
       amount: '2500000',
       fee: '21000',
@@ -102,7 +85,7 @@ describe('broadcast', () => {
     const broadcast = await freshBroadcast();
     const dotSigned = { txId: '0x' + 'ab'.repeat(32), txHex: '0x' + 'cd'.repeat(40) };
     await broadcast(dotRecord, dotSigned, wallet);
-    expect(double.requests[0].body).toBe(
+    expect(backend().requests[0].body).toBe(
       `coin=DOT&hex=${dotSigned.txHex}&txid=${dotSigned.txId}&from=${dotRecord.from}` +
         `&address=${dotRecord.dest}&amount=124&fee=0&memo=&origin_tx_id=`,
     );
@@ -122,12 +105,12 @@ describe('broadcast', () => {
   ])('rejects %s before any request is sent', async (_case, tx, message) => {
     const broadcast = await freshBroadcast();
     await expect(broadcast(tx as never, signedTx, wallet)).rejects.toThrow(message);
-    expect(double.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
   });
 
   it("hands the backend's failure envelope to the caller unchanged", async () => {
     const broadcast = await freshBroadcast();
-    await fetch(`${double.url}/__control/fail`, {
+    await fetch(`${backend().url}/__control/fail`, {
       method: 'POST',
       body: JSON.stringify({
         path: 'push_transaction/',

@@ -1,26 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackendDouble } from '../../../tools/backend-double/server';
-import type { BackendDouble } from '../../../tools/backend-double/server';
-import { buildSettings } from '../../config';
+import { describe, expect, it } from 'vitest';
+import { backendDoublePerTest } from '../../../test-support/backendDouble';
 import { storeHolder } from '../../store/storeHolder';
 
-let double: BackendDouble;
-
-beforeEach(async () => {
-  double = await startBackendDouble({
-    clientId: buildSettings.apiClientId,
-    clientSecret: buildSettings.apiClientSecret,
-    controls: true,
-  });
-  // The configured service is built when its module loads, so it is loaded afresh for this double.
-  vi.stubEnv('EXPO_PUBLIC_API_BASE_URL', double.url);
-  vi.resetModules();
-});
-
-afterEach(async () => {
-  vi.unstubAllEnvs();
-  await double.close();
-});
+// The backend client is built when its module loads: each test loads it afresh for its own double.
+const backend = backendDoublePerTest();
 
 /** The store holder (and platform) of the freshly loaded modules. */
 async function freshHolder() {
@@ -36,7 +19,7 @@ describe('registerAddress', () => {
     const { registerAddress } = await import('./registerAddress');
     await registerAddress({ coin: 'ETH', address: '0xAb', path: "M/44'/60'/0'/0/3", sequence: 3 });
 
-    expect(double.requests[0]).toMatchObject({
+    expect(backend().requests[0]).toMatchObject({
       method: 'POST',
       path: 'register_address/',
       params: [
@@ -46,7 +29,7 @@ describe('registerAddress', () => {
         ['sequence', '3'],
       ],
     });
-    expect(double.requests[0].headers.xfp).toBe('A0AD5C37');
+    expect(backend().requests[0].headers.xfp).toBe('A0AD5C37');
   });
 
   it('fails for a wallet the backend does not know', async () => {
@@ -69,7 +52,7 @@ describe('pushTransaction and boostTransaction', () => {
     await endpoints[name]('ETH', { tx_hex: '0xf8', origin_tx_id: undefined }).catch(
       () => undefined,
     );
-    expect(double.requests[0]).toMatchObject({
+    expect(backend().requests[0]).toMatchObject({
       path,
       body: 'coin=ETH&tx_hex=0xf8&origin_tx_id=',
     });
@@ -79,7 +62,7 @@ describe('pushTransaction and boostTransaction', () => {
     (await freshHolder()).setStore({ current: { mfp: 'A0AD5C37' } });
     const { pushTransaction } = await import('./broadcastEndpoints');
     await pushTransaction('ETH', { raw: 'x', coin: 'USDT' }).catch(() => undefined);
-    expect(double.requests[0].body).toBe('coin=USDT&raw=x');
+    expect(backend().requests[0].body).toBe('coin=USDT&raw=x');
   });
 });
 

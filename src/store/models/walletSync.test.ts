@@ -1,26 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackendDouble } from '../../../tools/backend-double/server';
-import type { BackendDouble } from '../../../tools/backend-double/server';
-import { buildSettings } from '../../config';
+import { describe, expect, it, vi } from 'vitest';
+import { backendDoublePerTest } from '../../../test-support/backendDouble';
 import { ABANDON_SEED_ID } from '../../../test-support/phrases';
 
-let double: BackendDouble;
-
-beforeEach(async () => {
-  double = await startBackendDouble({
-    clientId: buildSettings.apiClientId,
-    clientSecret: buildSettings.apiClientSecret,
-    controls: true,
-  });
-  // The backend client is configured when it loads: load the store afresh against this double.
-  vi.stubEnv('EXPO_PUBLIC_API_BASE_URL', double.url);
-  vi.resetModules();
-});
-
-afterEach(async () => {
-  vi.unstubAllEnvs();
-  await double.close();
-});
+// The backend client is built when its module loads: each test loads it afresh for its own double.
+const backend = backendDoublePerTest();
 
 async function btcAssetWithWallets(count: number) {
   const { installTestPlatform } = await import('../../../test-support/platform');
@@ -45,7 +28,7 @@ describe('Asset.syncAllWallets', () => {
       expect(asset.wallets.map((wallet) => wallet.watched)).toEqual([true, true, true]);
     });
 
-    expect(double.requests.map((request) => Object.fromEntries(request.params))).toEqual(
+    expect(backend().requests.map((request) => Object.fromEntries(request.params))).toEqual(
       [1, 2].map((index) => ({
         coin: 'BTC',
         address: asset.wallets[index].address.address,
@@ -53,12 +36,14 @@ describe('Asset.syncAllWallets', () => {
         sequence: String(index),
       })),
     );
-    expect(double.requests.every((request) => request.headers.xfp === ABANDON_SEED_ID)).toBe(true);
+    expect(backend().requests.every((request) => request.headers.xfp === ABANDON_SEED_ID)).toBe(
+      true,
+    );
   });
 
   it('leaves a wallet unwatched when the backend refuses, for the next try', async () => {
     const asset = await btcAssetWithWallets(1);
-    await fetch(`${double.url}/__control/fail`, {
+    await fetch(`${backend().url}/__control/fail`, {
       method: 'POST',
       body: JSON.stringify({ path: 'register_address/', count: 1, mode: 'http500' }),
     });
