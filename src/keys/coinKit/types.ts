@@ -1,13 +1,10 @@
 // The contract between the coin classes and whoever holds the keys. The kit never sees a private key:
 // every signature comes from a signer handed in by the caller.
 
-/** An ECDSA-style signature: r and s as 64 lower-case hex characters each (32 big-endian bytes). */
-export interface SignResult {
-  r: string;
-  s: string;
-  /** Recovery id of a secp256k1 signature (0 to 3); ed25519 and sr25519 signers give 0. */
-  recId: number;
-}
+import type { SignResult } from '../signResult';
+
+// One signature record for the key store and the kit alike.
+export type { SignResult };
 
 /** Signs the digest text that a coin class hands it; asynchronous (key store, device bridge). */
 export interface Signer {
