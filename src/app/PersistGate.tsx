@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { getPlatform } from '../platform/platform';
 import type { Persistor } from '../store/persistence/persistStore';
-import { colors } from '../services/theme';
+import { colors } from './screens/pages/components/theme';
 import { t } from '../locales/i18n';
 
 export interface PersistGateProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { exposeTestHooks } from '../platform/testHooks';
-import { colors } from '../services/theme';
+import { colors } from './screens/pages/components/theme';
 import { storeHolder } from '../store/storeHolder';
 import { persistedStore, persistor } from '../store/rootStore';
 import { PersistGate } from './PersistGate';
