@@ -1,6 +1,7 @@
-// The layers of the code base, checked on every test run. Imports point downwards only:
-// screens > shell > flows > core > platform > config.
-const CORE = '^src/(store|keys|chains|locales|services/(?!flows/))';
+// The layers of the code base, checked on every test run (`npm run imports`, which also refuses any
+// circle between the rooms, the folders directly under src). Imports point downwards only:
+// screens > shell > flows > core > foundation > platform > config.
+const CORE = '^src/(store|keys|coinKit|chains|locales|services)/';
 const NATIVE_MODULES =
   '^(node_modules/)?(expo-secure-store|expo-device|expo-application|expo-localization|expo-splash-screen|expo-crypto|@react-native-async-storage|@sentry|react-native-get-random-values)';
 
@@ -27,11 +28,18 @@ module.exports = {
       to: { path: '^src/(?!platform/|config/)' },
     },
     {
+      name: 'foundation-knows-no-domain',
+      comment: 'Amounts, errors, logging and byte codecs serve every layer and know none of them.',
+      severity: 'error',
+      from: { path: '^src/foundation/' },
+      to: { path: '^src/(?!foundation/|platform/|config/)' },
+    },
+    {
       name: 'core-not-upwards',
       comment: 'The wallet core knows nothing of flows, the shell or screens.',
       severity: 'error',
       from: { path: CORE },
-      to: { path: '^src/(app|navigation|services/flows)/' },
+      to: { path: '^src/(app|navigation|flows)/' },
     },
     {
       name: 'core-without-ui',
@@ -43,7 +51,7 @@ module.exports = {
     {
       name: 'flows-not-upwards',
       severity: 'error',
-      from: { path: '^src/services/flows/' },
+      from: { path: '^src/flows/' },
       to: { path: '^src/(app|navigation)/' },
     },
     {

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { getSnapshot } from 'mobx-state-tree';
-import { AssetType, ChainCodes, SeedType } from '../src/store/enums';
+import { AssetType, ChainCodes, SeedType } from '../src/chains/enums';
 import { chunkedStorage, STORAGE_KEY } from '../src/store/persistence/chunkedStorage';
 import { persistStore } from '../src/store/persistence/persistStore';
 import { PERSIST_WHITELIST } from '../src/store/persistence/storeWhitelist';

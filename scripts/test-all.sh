@@ -11,7 +11,7 @@ step 'lint'
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
 step 'import rules'
-npx depcruise src index.ts --config .dependency-cruiser.cjs
+npx tsx tools/importRules/check.mts
 step 'unit tests'
 npx vitest run
 step 'phone bundle'

@@ -1,7 +1,7 @@
 // Send-form values for the chain layer's compose tests: assets and sending wallets shaped as the
 // store's models present them.
 import type { ComposeAsset, ComposeWallet } from '../src/chains/composeArgs';
-import { AssetType } from '../src/store/enums';
+import { AssetType } from '../src/chains/enums';
 
 export function coinAsset(
   assetCode: string,

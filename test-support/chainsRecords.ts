@@ -4,7 +4,7 @@ import type { ETHTxSnapshot } from '../src/chains/records/ethTx';
 import type { TRONTxSnapshot } from '../src/chains/records/tronTx';
 import type { UTXOTxSnapshot } from '../src/chains/records/utxoTx';
 import type { XRPTxSnapshot } from '../src/chains/records/xrpTx';
-import { SupportedChains, UTXOChains } from '../src/store/enums';
+import { SupportedChains, UTXOChains } from '../src/chains/enums';
 
 export const ethRecord: ETHTxSnapshot = {
   chainCode: SupportedChains.ETH,

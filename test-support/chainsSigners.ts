@@ -1,7 +1,7 @@
 // A signer factory for the chain layer's tests: it records the curves it was asked for and hands out
 // the given signers.
 import type { SignerFactory } from '../src/chains/signerFactory';
-import type { Signer } from '../src/keys/coinKit/types';
+import type { Signer } from '../src/coinKit/types';
 import type { SupportedCurves } from '../src/keys/curves';
 
 export function recordingFactory(signers: Signer[]): SignerFactory & { curves: SupportedCurves[] } {

@@ -2,7 +2,7 @@
 // way the key store's secp256k1 signer does.
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import type { SignResult, Signer, SyncSigner } from '../src/keys/coinKit/types';
+import type { SignResult, Signer, SyncSigner } from '../src/coinKit/types';
 
 function signDigest(privateKey: Uint8Array, digest: string): SignResult {
   const recovered = secp256k1.sign(hexToBytes(digest), privateKey, {

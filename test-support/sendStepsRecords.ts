@@ -4,8 +4,8 @@ import type { ETHTxSnapshot } from '../src/chains/records/ethTx';
 import { TRCTokenType } from '../src/chains/records/tronTx';
 import type { TRONTxSnapshot } from '../src/chains/records/tronTx';
 import type { UTXOTxSnapshot } from '../src/chains/records/utxoTx';
-import type { SignedTx } from '../src/keys/coinKit/types';
-import { UTXOChains } from '../src/store/enums';
+import type { SignedTx } from '../src/coinKit/types';
+import { UTXOChains } from '../src/chains/enums';
 import { ethRecord, tronRecord, utxoRecord } from './chainsRecords';
 import vectors from './vectors/coinKitAddresses.json';
 

@@ -1,6 +1,6 @@
 // Small store fixtures for the store's tests: asset infos, and a store holding the abandon phrase's
 // HD seed with one account per requested chain.
-import { AssetType, SeedType, SupportedChains } from '../src/store/enums';
+import { AssetType, SeedType, SupportedChains } from '../src/chains/enums';
 import type { AssetInfoSnapshotIn } from '../src/store/models/assetInfo';
 import { storeInitialState, VantorStore } from '../src/store/vantorStore';
 import type { VantorStoreInstance } from '../src/store/vantorStore';

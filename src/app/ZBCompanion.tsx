@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { exposeTestHooks } from '../platform/testHooks';
 import { colors } from './screens/pages/components/theme';
-import { storeHolder } from '../store/storeHolder';
+import { storeHolder } from '../services/storeHolder';
 import { persistedStore, persistor } from '../store/rootStore';
 import { PersistGate } from './PersistGate';
 import { StoreProvider } from './storeContext';

@@ -1,5 +1,5 @@
 // The number texts of the confirmation rows.
-import { BigNumber } from '../services/decimal';
+import { BigNumber } from '../foundation/decimal';
 
 /**
  * An amount in base units as coin units, in double arithmetic. The quotient of two exact doubles is

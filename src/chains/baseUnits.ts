@@ -1,5 +1,5 @@
-import { currencyBalanceService } from '../services/currencyBalanceService';
-import { BigNumber, toDecimal } from '../services/decimal';
+import { currencyBalanceService } from '../foundation/currencyBalanceService';
+import { BigNumber, toDecimal } from '../foundation/decimal';
 
 /** A coin amount in base units, halves away from zero, as digits without exponent. */
 export function toBaseUnitDigits(value: string, decimals: number): string {

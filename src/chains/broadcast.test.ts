@@ -19,7 +19,7 @@ const backend = backendDoublePerTest();
 async function freshBroadcast() {
   const { installTestPlatform } = await import('../../test-support/platform');
   installTestPlatform();
-  const { storeHolder } = await import('../store/storeHolder');
+  const { storeHolder } = await import('../services/storeHolder');
   storeHolder.setStore({ current: { mfp: XFP } });
   const { broadcast } = await import('./broadcast');
   return broadcast;

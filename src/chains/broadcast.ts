@@ -1,6 +1,6 @@
 // The last step of every send: the signed transaction is reported to the backend, which pushes it to
 // the network. Broadcast talks to no chain itself and changes no state.
-import type { SignedTx } from '../keys/coinKit/types';
+import type { SignedTx } from '../coinKit/types';
 import { boostTransaction, pushTransaction } from '../services/api/broadcastEndpoints';
 import { chainManager } from './chainManager';
 import type { BroadcastData, BroadcastWallet } from './sendSteps';

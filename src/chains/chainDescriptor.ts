@@ -1,5 +1,5 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
-import type { AddressCoin } from '../keys/coinKit/types';
+import type { AddressCoin } from '../coinKit/types';
 
 /**
  * The address of a raw public key through the chain's coin kit: the key as lower-case hex, with "0x"

@@ -1,6 +1,6 @@
-import type { AddressCoin, SignedTx } from '../keys/coinKit/types';
+import type { AddressCoin, SignedTx } from '../coinKit/types';
 import type { SupportedCurves } from '../keys/curves';
-import type { SupportedChains } from '../store/enums';
+import type { SupportedChains } from './enums';
 import type { ComposeTransactionArgs } from './composeArgs';
 import type { AllTx, AllTxSnapshot } from './records/allTx';
 import type { ChainSendSteps } from './sendSteps';

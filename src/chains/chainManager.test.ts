@@ -11,7 +11,7 @@ import { oracleNetworks, oracleP2pkh, oracleP2shP2wpkh } from '../../test-suppor
 import { ABANDON_PHRASE } from '../../test-support/phrases';
 import vectors from '../../test-support/vectors/coinKitAddresses.json';
 import { SupportedCurves } from '../keys/curves';
-import { SupportedChains } from '../store/enums';
+import { SupportedChains } from './enums';
 import { chainManager } from './chainManager';
 
 const REGISTRY_ORDER = ['BTC', 'ETH', 'LTC', 'DASH', 'BCH', 'TRON', 'XRP', 'DOT'];

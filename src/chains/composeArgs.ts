@@ -1,6 +1,6 @@
 // What the send forms hand to a descriptor's `composeTransaction`. The asset and wallet are read only
 // through these few fields, so a store model or a plain test value serves alike.
-import type { SupportedChains } from '../store/enums';
+import type { SupportedChains } from './enums';
 
 /** The fields of the asset being sent that composing reads. */
 export interface ComposeAsset {

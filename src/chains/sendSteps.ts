@@ -1,7 +1,7 @@
 // The shapes of a send's last steps, which every chain family fills in its own way: the rows of the
 // confirmation sheet, the body reported to the backend for broadcast, the receivers offered for the
 // address book, and the chain part of the device's sign request.
-import type { SignedTx } from '../keys/coinKit/types';
+import type { SignedTx } from '../coinKit/types';
 import type { ChainProtocolEncoder, SignRequestTx } from '../services/protocol/signRequest';
 
 export interface TxConfirmationHeader {

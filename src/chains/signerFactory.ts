@@ -1,4 +1,4 @@
-import type { Signer } from '../keys/coinKit/types';
+import type { Signer } from '../coinKit/types';
 import type { SupportedCurves } from '../keys/curves';
 
 /**

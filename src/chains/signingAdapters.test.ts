@@ -8,7 +8,7 @@ import {
   xrpRecord,
 } from '../../test-support/chainsRecords';
 import { recordingFactory, unusedSigner } from '../../test-support/chainsSigners';
-import { CoinKit } from '../keys/coinKit/index';
+import { CoinKit } from '../coinKit/index';
 import { SupportedCurves } from '../keys/curves';
 import { chainManager } from './chainManager';
 import { createRecord } from './records/recordTypes';

@@ -2,7 +2,7 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { buildSettings } from '../config';
 import { pbkdf2WithNIterationsStr } from './pbkdf2';
 import { saltedDecrypt, saltedEncrypt } from './saltedCipher';
-import { decodeUtf8 } from './utf8';
+import { decodeUtf8 } from '../foundation/utf8';
 
 // A tagged text: 4 hex characters of a PBKDF2 tag over the body, then the body (the hex of the
 // "Salted__" Base64 text). The tag only detects damage to the stored text; it authenticates nothing.

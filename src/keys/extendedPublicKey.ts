@@ -5,7 +5,7 @@ import { createBase58check } from '@scure/base';
 import { HDKey } from '@scure/bip32';
 import { BIP32NodeEd25519 } from './bip32Ed25519';
 import { SupportedCurves } from './curves';
-import { decodeSS58 } from './ss58';
+import { decodeSS58 } from '../foundation/ss58';
 import { SubstrateSign } from './substrateSign';
 
 // ed25519 and Substrate public keys travel in an xpub-shaped envelope (version, depth 5, zero parent,

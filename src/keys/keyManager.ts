@@ -1,4 +1,4 @@
-import { logger } from '../services/logger';
+import { logger } from '../foundation/logger';
 import type { SupportedCurves } from './curves';
 import { fromSeedToExPub } from './extendedPublicKey';
 import type { LocalKeyItem } from './localKeyItem';

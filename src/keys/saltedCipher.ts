@@ -2,7 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { concatBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import { decodeUtf8 } from './utf8';
+import { decodeUtf8 } from '../foundation/utf8';
 
 // The OpenSSL passphrase format ("Salted__", 8 salt bytes, AES-256-CBC ciphertext, as Base64), as
 // `openssl enc -aes-256-cbc -md md5 -a -A` writes it: key and IV come from EVP_BytesToKey with MD5

@@ -11,7 +11,7 @@ import { generateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ABANDON_PHRASE } from '../../test-support/phrases';
-import { decodeSS58, encodeSS58 } from './ss58';
+import { decodeSS58, encodeSS58 } from '../foundation/ss58';
 import { SubstrateSign, mnemonicToMiniSecret, publicKeyFromUri } from './substrateSign';
 
 let keyring: Keyring;

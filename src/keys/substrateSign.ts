@@ -6,7 +6,7 @@ import { mnemonicToEntropy } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import * as sr25519 from '@scure/sr25519';
 import { isValidMnemonic } from './mnemonic';
-import { encodeSS58 } from './ss58';
+import { encodeSS58 } from '../foundation/ss58';
 
 // The sr25519 signer behind Substrate secret URIs (a phrase followed by junctions such as
 // "//polkadot"), following the Substrate keyring: the phrase's BIP-39 entropy (not its seed) goes

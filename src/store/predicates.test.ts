@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SupportedChains } from './enums';
+import { SupportedChains } from '../chains/enums';
 import { isBCHTx, isBTCTx, isDASHTx, isLTCTx, isSubstrateChains, isUTXOTx } from './predicates';
 
 const truth: Record<SupportedChains, string[]> = {

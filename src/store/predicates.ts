@@ -1,4 +1,4 @@
-import { SupportedChains } from './enums';
+import { SupportedChains } from '../chains/enums';
 
 /** Anything that names its chain, such as an unsigned transaction record. */
 export interface ChainCoded {

@@ -30,7 +30,7 @@ describe('the store module', () => {
     expect(persistedStore.runtime.HDSupportedChains).toHaveLength(7);
 
     // The root component hands this store to the holder; code outside screens reads it there.
-    const { storeHolder } = await import('./storeHolder');
+    const { storeHolder } = await import('../services/storeHolder');
     storeHolder.setStore(persistedStore);
     expect(storeHolder.getStore()?.current?.mfp).toBe('A0AD5C37');
   });

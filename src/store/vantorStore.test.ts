@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { INFOS, newStore } from '../../test-support/storeFixtures';
-import { AssetType, SeedType, SupportedChains } from './enums';
+import { AssetType, SeedType, SupportedChains } from '../chains/enums';
 import type { SeedInstance } from './models/seed';
 import type { VantorStoreInstance } from './vantorStore';
 

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
-import { SeedType } from './enums';
+import { SeedType } from '../chains/enums';
 import { AssetInfo } from './models/assetInfo';
 import type { AssetInfoInstance, AssetInfoSnapshotIn } from './models/assetInfo';
 import { checkedSnapshot } from './models/checkedSnapshot';

@@ -1,4 +1,4 @@
-import type { SignedTx } from '../../keys/coinKit/types';
+import type { SignedTx } from '../../coinKit/types';
 import type { DOTTx, DOTTxSnapshot } from '../records/dotTx';
 import type { BroadcastData } from '../sendSteps';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { coinAsset, sendingWallet } from '../../../test-support/chainsCompose';
-import { SupportedChains } from '../../store/enums';
+import { SupportedChains } from '../enums';
 import { composeSubstrateTransaction } from './composeSubstrateTransaction';
 
 const FROM = '12ZTRdc4ymWvUqiMbrDndcEqeURWVzeHSBSmvEuzTdh8B3kf';

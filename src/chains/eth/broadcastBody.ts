@@ -1,4 +1,4 @@
-import type { SignedTx } from '../../keys/coinKit/types';
+import type { SignedTx } from '../../coinKit/types';
 import type { ETHTx, ETHTxSnapshot } from '../records/ethTx';
 import type { BroadcastData, BroadcastWallet } from '../sendSteps';
 

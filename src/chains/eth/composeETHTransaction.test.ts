@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { coinAsset, sendingWallet, tokenAsset } from '../../../test-support/chainsCompose';
-import { SupportedChains } from '../../store/enums';
+import { SupportedChains } from '../enums';
 import type { ComposeAsset } from '../composeArgs';
 import { composeETHTransaction } from './composeETHTransaction';
 

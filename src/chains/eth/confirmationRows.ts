@@ -1,6 +1,6 @@
 import { t } from '../../locales/i18n';
-import { currencyBalanceService, precisionConfig } from '../../services/currencyBalanceService';
-import { toDecimal } from '../../services/decimal';
+import { currencyBalanceService, precisionConfig } from '../../foundation/currencyBalanceService';
+import { toDecimal } from '../../foundation/decimal';
 import { doubleText, unitsAsDouble } from '../amountTexts';
 import type { ETHTx, ETHTxSnapshot } from '../records/ethTx';
 import type { TxConfirmationData, TxConfirmationOptions } from '../sendSteps';

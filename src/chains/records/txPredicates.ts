@@ -1,4 +1,4 @@
-import { SupportedChains } from '../../store/enums';
+import { SupportedChains } from '../enums';
 
 interface ChainCoded {
   readonly chainCode: string;

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, ISimpleType, SnapshotIn } from 'mobx-state-tree';
-import { UTXOChains } from '../../store/enums';
+import { UTXOChains } from '../enums';
 import { wholeNumber } from './recordTypes';
 import { txBaseProps } from './txBase';
 

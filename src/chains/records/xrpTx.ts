@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
-import { SupportedChains } from '../../store/enums';
+import { SupportedChains } from '../enums';
 import { digits, wholeNumber } from './recordTypes';
 import { txBaseProps } from './txBase';
 

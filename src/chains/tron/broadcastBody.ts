@@ -1,4 +1,4 @@
-import type { SignedTx } from '../../keys/coinKit/types';
+import type { SignedTx } from '../../coinKit/types';
 import type { TRONTx, TRONTxSnapshot } from '../records/tronTx';
 import type { BroadcastData } from '../sendSteps';
 

@@ -1,4 +1,4 @@
-import { AssetType } from '../../store/enums';
+import { AssetType } from '../enums';
 import { roundToWholeDigits } from '../baseUnits';
 import { displayCodeOf } from '../displayCode';
 import type { TRONComposeArgs } from '../composeArgs';

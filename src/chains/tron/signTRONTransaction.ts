@@ -1,5 +1,5 @@
-import { CoinKit } from '../../keys/coinKit/index';
-import type { SignedTx } from '../../keys/coinKit/types';
+import { CoinKit } from '../../coinKit/index';
+import type { SignedTx } from '../../coinKit/types';
 import { SupportedCurves } from '../../keys/curves';
 import { firstSigner } from '../firstSigner';
 import { requireRecord } from '../records/recordTypes';

@@ -1,6 +1,6 @@
-import { AddressFormat } from '../../keys/coinKit/bch/BCH';
-import { CoinKit } from '../../keys/coinKit/index';
-import type { SignedTx } from '../../keys/coinKit/types';
+import { AddressFormat } from '../../coinKit/bch/BCH';
+import { CoinKit } from '../../coinKit/index';
+import type { SignedTx } from '../../coinKit/types';
 import type { BroadcastData } from '../sendSteps';
 import { paymentsOf } from './utxoRecord';
 import type { UTXORecord } from './utxoRecord';

@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { describe, expect, it } from 'vitest';
 import { coinAsset, sendingWallet } from '../../../test-support/chainsCompose';
 import { abandonAccountXpub, abandonNode } from '../../../test-support/coinKitKeys';
-import { SupportedChains } from '../../store/enums';
+import { SupportedChains } from '../enums';
 import type { UTXOComposeArgs, UTXOSelection } from '../composeArgs';
 import { adaptInputData, composeUTXOTransaction } from './composeUTXOTransaction';
 

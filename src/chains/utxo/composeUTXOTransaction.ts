@@ -1,7 +1,7 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { CoinKit } from '../../keys/coinKit/index';
+import { CoinKit } from '../../coinKit/index';
 import { CryptoPath, HDPathDepth } from '../../keys/cryptoPath';
-import type { UTXOChains } from '../../store/enums';
+import type { UTXOChains } from '../enums';
 import type { UTXOComposeArgs, UTXOSelectionInput } from '../composeArgs';
 import { createRecord } from '../records/recordTypes';
 import type { OutputSnapshot } from '../records/utxoTx';

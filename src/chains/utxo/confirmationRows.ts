@@ -1,9 +1,9 @@
-import { AddressFormat } from '../../keys/coinKit/bch/BCH';
-import { CoinKit } from '../../keys/coinKit/index';
+import { AddressFormat } from '../../coinKit/bch/BCH';
+import { CoinKit } from '../../coinKit/index';
 import { t } from '../../locales/i18n';
-import { currencyBalanceService } from '../../services/currencyBalanceService';
-import { BigNumber } from '../../services/decimal';
-import { UTXOChains } from '../../store/enums';
+import { currencyBalanceService } from '../../foundation/currencyBalanceService';
+import { BigNumber } from '../../foundation/decimal';
+import { UTXOChains } from '../enums';
 import { doubleText, unitsAsDouble } from '../amountTexts';
 import type { TxConfirmationData, TxConfirmationOptions, TxConfirmationRow } from '../sendSteps';
 import { paymentsOf } from './utxoRecord';

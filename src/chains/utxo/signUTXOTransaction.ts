@@ -1,10 +1,10 @@
-import { CoinKit } from '../../keys/coinKit/index';
-import type { SignedTx } from '../../keys/coinKit/types';
+import { CoinKit } from '../../coinKit/index';
+import type { SignedTx } from '../../coinKit/types';
 import type {
   LegacyTxRecord,
   SegwitTxRecord,
   UtxoOutputRecord,
-} from '../../keys/coinKit/utxo/utxoRecords';
+} from '../../coinKit/utxo/utxoRecords';
 import { SupportedCurves } from '../../keys/curves';
 import { requireRecord } from '../records/recordTypes';
 import { BCHTx, BTCTx, DASHTx, LTCTx } from '../records/utxoTx';

@@ -1,8 +1,8 @@
 // The four UTXO chains. They share compose and most other operations; signing differs in the input
 // shape each coin class takes.
-import { CoinKit } from '../../keys/coinKit/index';
+import { CoinKit } from '../../coinKit/index';
 import { SupportedCurves } from '../../keys/curves';
-import { SupportedChains } from '../../store/enums';
+import { SupportedChains } from '../enums';
 import { accountPath, deriveAddressWith } from '../chainDescriptor';
 import type { ChainAccount, ChainInfo } from '../chainInfo';
 import { chainLogoUrl } from '../chainLogos';

@@ -1,6 +1,6 @@
-import { CoinKit } from '../../keys/coinKit/index';
+import { CoinKit } from '../../coinKit/index';
 import { SupportedCurves } from '../../keys/curves';
-import { SupportedChains } from '../../store/enums';
+import { SupportedChains } from '../enums';
 import { accountPath, deriveAddressWith } from '../chainDescriptor';
 import type { ChainInfo } from '../chainInfo';
 import { chainLogoUrl } from '../chainLogos';

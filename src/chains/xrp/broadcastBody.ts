@@ -1,4 +1,4 @@
-import type { SignedTx } from '../../keys/coinKit/types';
+import type { SignedTx } from '../../coinKit/types';
 import type { XRPTx, XRPTxSnapshot } from '../records/xrpTx';
 import type { BroadcastData } from '../sendSteps';
 import { destinationTagText } from './destinationTag';

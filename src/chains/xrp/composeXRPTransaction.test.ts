@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { describe, expect, it } from 'vitest';
 import { coinAsset, sendingWallet } from '../../../test-support/chainsCompose';
-import { SupportedChains } from '../../store/enums';
+import { SupportedChains } from '../enums';
 import { composeXRPTransaction } from './composeXRPTransaction';
 
 const FROM = 'rHsMGQEkVNJmpGWs8XUBoTBiAAbwxZN5v3';

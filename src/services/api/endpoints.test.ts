@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backendDoublePerTest } from '../../../test-support/backendDouble';
-import { storeHolder } from '../../store/storeHolder';
+import { storeHolder } from '../storeHolder';
 
 // The backend client is built when its module loads: each test loads it afresh for its own double.
 const backend = backendDoublePerTest();
@@ -9,7 +9,7 @@ const backend = backendDoublePerTest();
 async function freshHolder() {
   const { installTestPlatform } = await import('../../../test-support/platform');
   installTestPlatform();
-  const { storeHolder: holder } = await import('../../store/storeHolder');
+  const { storeHolder: holder } = await import('../storeHolder');
   return holder;
 }
 

@@ -7,7 +7,7 @@ import {
   SAMPLE_XFP,
 } from '../../../test-support/protocolMessages';
 import type { ChainMember } from '../../../test-support/protocolMessages';
-import { storeHolder } from '../../store/storeHolder';
+import { storeHolder } from '../storeHolder';
 import { createEncodeProtocol } from './encodeProtocol';
 import type { SignRequest, SignRequestTx, SignTransactionFields } from './signRequest';
 import { QRProtocol } from './generated/qrProtocol.js';

@@ -1,4 +1,4 @@
-import { storeHolder } from '../../store/storeHolder';
+import { storeHolder } from '../storeHolder';
 import { globalConfig } from '../api/globalConfig';
 import { QRProtocol } from './generated/qrProtocol.js';
 import { encodeByProtoBuf } from './protocolCodec';

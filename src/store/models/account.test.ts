@@ -3,7 +3,7 @@ import bchaddr from 'bchaddrjs';
 import { getSnapshot } from 'mobx-state-tree';
 import { abandonNode } from '../../../test-support/coinKitKeys';
 import { ABANDON_ACCOUNTS, storeWithAccounts } from '../../../test-support/storeFixtures';
-import { SupportedChains } from '../enums';
+import { SupportedChains } from '../../chains/enums';
 import type { AccountInstance } from './account';
 
 function btcAccount(): AccountInstance {

@@ -3,13 +3,13 @@
 // allow no cycle between modules.
 import { getSnapshot, isAlive, types } from 'mobx-state-tree';
 import type { IAnyModelType, Instance, SnapshotIn } from 'mobx-state-tree';
-import { toHex } from '../../keys/coinKit/hex';
-import { xpubToPubkey } from '../../keys/coinKit/utils';
-import { AddressFormat, BCH } from '../../keys/coinKit/bch/BCH';
+import { toHex } from '../../foundation/hex';
+import { xpubToPubkey } from '../../coinKit/utils';
+import { AddressFormat, BCH } from '../../coinKit/bch/BCH';
 import { registerAddress } from '../../services/api/registerAddress';
-import { currencyBalanceService, precisionConfig } from '../../services/currencyBalanceService';
-import { BigNumber, isDecimalText, toDecimal } from '../../services/decimal';
-import { SupportedChains } from '../enums';
+import { currencyBalanceService, precisionConfig } from '../../foundation/currencyBalanceService';
+import { BigNumber, isDecimalText, toDecimal } from '../../foundation/decimal';
+import { SupportedChains } from '../../chains/enums';
 import { generateAddressId, generateAssetId, generateWalletId } from '../identifiers';
 import { accountPublicKey, deriveAddressText } from './addressDerivation';
 import { AssetInfo } from './assetInfo';

@@ -6,7 +6,7 @@ import { getSnapshot, isStateTreeNode, getParent } from 'mobx-state-tree';
 import { toExPubEnvelope } from '../../keys/extendedPublicKey';
 import { abandonNode } from '../../../test-support/coinKitKeys';
 import { ABANDON_ACCOUNTS, storeWithAccounts } from '../../../test-support/storeFixtures';
-import { SeedType, SupportedChains } from '../enums';
+import { SeedType, SupportedChains } from '../../chains/enums';
 import { newStore } from '../../../test-support/storeFixtures';
 
 function btcOracle(index: number): string {

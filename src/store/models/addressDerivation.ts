@@ -1,5 +1,5 @@
 import { chainManager } from '../../chains/chainManager';
-import { xpubToPubkey } from '../../keys/coinKit/utils';
+import { xpubToPubkey } from '../../coinKit/utils';
 import { fromExPubEnvelope } from '../../keys/extendedPublicKey';
 import { isSubstrateChains } from '../predicates';
 

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
-import { isDecimalText } from '../../services/decimal';
+import { isDecimalText } from '../../foundation/decimal';
 import { AssetTypeType, ChainCodeType, FiniteNumber } from './modelTypes';
 
 // The fiat views throw on a rate that is not a decimal number, so such a rate never gets in: an

@@ -1,4 +1,4 @@
-import { AssetType } from '../enums';
+import { AssetType } from '../../chains/enums';
 import { stringCompare } from '../identifiers';
 
 export interface Ordered {

@@ -1,5 +1,5 @@
 import { types } from 'mobx-state-tree';
-import { isDecimalText } from '../../services/decimal';
+import { isDecimalText } from '../../foundation/decimal';
 
 /** A BTC rate that is not a decimal number is never taken (the fiat views would throw on it). */
 export const Global = types

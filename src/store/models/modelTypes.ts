@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
-import { AssetType, ChainCodes, SeedType, TxStatus } from '../enums';
-import type { SupportedChains } from '../enums';
+import { AssetType, ChainCodes, SeedType, TxStatus } from '../../chains/enums';
+import type { SupportedChains } from '../../chains/enums';
 
 /** Every `chainCode` field of the models: a code outside `ChainCodes` is refused. */
 export const ChainCodeType = types.enumeration<SupportedChains>('ChainCodes', [...ChainCodes]);

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 import type { SnapshotIn } from 'mobx-state-tree';
-import type { SupportedChains } from '../enums';
+import type { SupportedChains } from '../../chains/enums';
 import { BraelSupportedChains, HDSupportedChains } from '../profiles/chainLists';
 import { ChainCodeType } from './modelTypes';
 

@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { ETHTx } from '../../chains/records/ethTx';
 import { ethRecord } from '../../../test-support/chainsRecords';
 import { INFOS, newStore, storeWithAccounts } from '../../../test-support/storeFixtures';
-import { SeedType, SupportedChains, TxStatus } from '../enums';
+import { SeedType, SupportedChains, TxStatus } from '../../chains/enums';
 import type { SeedStatusChanges } from './seed';
 
 function seedWithAssets() {

@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { AllTx } from '../../chains/records/allTx';
-import type { TxStatus } from '../enums';
+import type { TxStatus } from '../../chains/enums';
 import { WalletReference } from './account';
 import { TxStatusType } from './modelTypes';
 

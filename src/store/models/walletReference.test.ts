@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { ethRecord } from '../../../test-support/chainsRecords';
 import { abandonXpub, INFOS, newStore } from '../../../test-support/storeFixtures';
-import { SeedType, SupportedChains, TxStatus } from '../enums';
+import { SeedType, SupportedChains, TxStatus } from '../../chains/enums';
 
 // The abandon phrase kept twice, as an HD wallet and as a device wallet: the same wallet ids occur in
 // both seeds, and every wallet reference must find the wallet of its own seed.

@@ -9,7 +9,7 @@ async function btcAssetWithWallets(count: number) {
   const { installTestPlatform } = await import('../../../test-support/platform');
   installTestPlatform();
   const { storeWithAccounts } = await import('../../../test-support/storeFixtures');
-  const { storeHolder } = await import('../storeHolder');
+  const { storeHolder } = await import('../../services/storeHolder');
   const { store, seed } = storeWithAccounts(['BTC']);
   storeHolder.setStore(store);
   const account = seed.accounts[0];

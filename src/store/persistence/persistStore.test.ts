@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
 import { testPlatform } from '../../../test-support/platform';
 import { INFOS, newStore } from '../../../test-support/storeFixtures';
-import { SeedType } from '../enums';
+import { SeedType } from '../../chains/enums';
 import type { VantorStoreInstance } from '../vantorStore';
 import { chunkedStorage, SLICE_INDEX_KEY, STORAGE_KEY } from './chunkedStorage';
 import { persistStore } from './persistStore';

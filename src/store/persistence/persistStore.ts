@@ -8,7 +8,7 @@ import {
 } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { observable, runInAction } from 'mobx';
-import { logger } from '../../services/logger';
+import { logger } from '../../foundation/logger';
 import type { StorageAdapter } from './chunkedStorage';
 
 export interface PersistCodec {

@@ -1,6 +1,6 @@
 // The chains of the two wallet kinds, kept in a leaf so that the store and the wallet-kind profiles
 // read the same lists without importing each other.
-import { SupportedChains } from '../enums';
+import { SupportedChains } from '../../chains/enums';
 
 /** Build switch: DOT on phone-held wallets. Off, so HD wallets have seven chains. */
 export const supportHDSubstrate = false;

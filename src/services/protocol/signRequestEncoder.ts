@@ -1,5 +1,0 @@
-import { chainManager } from '../../chains/chainManager';
-import { createEncodeProtocol } from './encodeProtocol';
-
-/** The app's sign-request builder: each chain's part comes from its descriptor in the registry. */
-export const encodeProtocol = createEncodeProtocol(chainManager);
