@@ -9,6 +9,8 @@ import {
   RecordingSplashScreen,
   RecordingTracing,
 } from '../src/platform/fake/recordingReporters';
+import { FakeBiometrics } from '../src/platform/fake/fakeBiometrics';
+import { RecordingVibration } from '../src/platform/fake/recordingVibration';
 
 export interface TestPlatform {
   kvStore: MemoryKeyValueStore;
@@ -21,6 +23,8 @@ export interface TestPlatform {
   /** Real fetch: unit tests only point it at servers they start on loopback. */
   http: FetchHttpClient;
   splash: RecordingSplashScreen;
+  biometrics: FakeBiometrics;
+  vibration: RecordingVibration;
 }
 
 let current: TestPlatform | null = null;
@@ -37,6 +41,8 @@ export function installTestPlatform(overrides: Partial<TestPlatform> = {}): Test
     analytics: new RecordingAnalytics(),
     http: new FetchHttpClient(),
     splash: new RecordingSplashScreen(),
+    biometrics: new FakeBiometrics(),
+    vibration: new RecordingVibration(),
     ...overrides,
   };
   installPlatform(current);

@@ -7,6 +7,8 @@ import { AsyncStorageKeyValueStore } from './native/asyncStorageKeyValueStore';
 import { NativeDevice, NativeLocalization } from './native/nativeDevice';
 import { SecureStoreKeychain } from './native/secureStoreKeychain';
 import { NativeSplashScreen } from './native/nativeSplashScreen';
+import { ExpoBiometrics } from './native/expoBiometrics';
+import { NativeVibration } from './native/nativeVibration';
 
 installPlatform({
   kvStore: new AsyncStorageKeyValueStore(),
@@ -16,5 +18,7 @@ installPlatform({
   analytics: new ConsoleAnalytics(),
   http: new FetchHttpClient(),
   splash: new NativeSplashScreen(),
+  biometrics: new ExpoBiometrics(),
+  vibration: new NativeVibration(),
   ...defaultReporting(),
 });

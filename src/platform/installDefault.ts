@@ -8,6 +8,8 @@ import { WebDevice, WebLocalization } from './web/webDevice';
 import { IndexedDbKeyValueStore } from './web/indexedDbKeyValueStore';
 import { WebKeychain } from './web/webKeychain';
 import { WebSplashScreen } from './web/webSplashScreen';
+import { biometricsForBuild } from './web/biometricsForBuild';
+import { WebVibration } from './web/webVibration';
 
 installPlatform({
   kvStore: new IndexedDbKeyValueStore(),
@@ -17,5 +19,7 @@ installPlatform({
   analytics: new ConsoleAnalytics(),
   http: new FetchHttpClient(),
   splash: new WebSplashScreen(),
+  biometrics: biometricsForBuild(),
+  vibration: new WebVibration(),
   ...defaultReporting(),
 });

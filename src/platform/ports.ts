@@ -96,6 +96,34 @@ export interface SplashScreen {
   hide(): void;
 }
 
+/** What a successful biometric authentication hands back. */
+export interface BiometricResult {
+  success: true;
+}
+
+export interface BiometricAuthenticationOptions {
+  /** The reason shown in the system's own prompt, where the platform has one. */
+  promptMessage: string;
+  cancelLabel: string;
+  /** Called for each failed attempt that does not end the authentication. */
+  onAttemptFailed: () => void;
+}
+
+/** The platform's biometric sensor. */
+export interface BiometricSensor {
+  /** The sensor's type ("Face ID" for a face sensor); rejects when there is none or none is set up. */
+  isSensorAvailable(): Promise<string>;
+  /** Completes on success; rejects when the authentication as a whole fails or is cancelled. */
+  authenticate(options: BiometricAuthenticationOptions): Promise<BiometricResult>;
+  /** Gives up a running authentication and frees the sensor. */
+  release(): Promise<void>;
+}
+
+export interface Vibration {
+  /** Vibrates for about `durationMs`; where the platform refuses, nothing happens. */
+  vibrate(durationMs: number): void;
+}
+
 export interface PlatformSet {
   kvStore: KeyValueStore;
   keychain: Keychain;
@@ -106,4 +134,6 @@ export interface PlatformSet {
   analytics: Analytics;
   http: HttpClient;
   splash: SplashScreen;
+  biometrics: BiometricSensor;
+  vibration: Vibration;
 }

@@ -1,10 +1,13 @@
 import { buildSettings } from '../config';
 
-// Browser tests reach the running app's store through one global, and only in builds made for them.
-// A release build never sets the setting, so nothing is exposed there.
+// Browser tests reach the running app (its store, the fake sensor) through one global, and only in
+// builds made for them. A release build never sets the setting, so nothing is exposed there.
 const HOOK = '__ZB_TEST_HOOKS__';
 
+/** Adds to what the browser tests see; a name given again replaces the earlier value. */
 export function exposeTestHooks(hooks: Record<string, unknown>): void {
   if (!buildSettings.e2eHooks) return;
-  (globalThis as Record<string, unknown>)[HOOK] = hooks;
+  const global = globalThis as Record<string, unknown>;
+  const current = global[HOOK];
+  global[HOOK] = { ...(typeof current === 'object' && current !== null ? current : {}), ...hooks };
 }
