@@ -1,0 +1,104 @@
+import { describe, expect, test, vi } from 'vitest';
+import { TEST_PASSWORD } from '../../../../../../test-support/keys';
+import { PasswordManager } from '../../../../../keys/passwordManager';
+import type { ErrorTipType } from './paymentPasswordForm';
+import { PaymentPasswordForm, verifyPaymentPassword } from './paymentPasswordForm';
+
+async function storedPassword(): Promise<void> {
+  await new PasswordManager().setPasswordVerification(TEST_PASSWORD);
+}
+
+function form(errorTipType: ErrorTipType = 'text', isHideErrorMsg = false) {
+  return new PaymentPasswordForm({ errorTipType, isHideErrorMsg });
+}
+
+describe(verifyPaymentPassword, () => {
+  test('the stored password is right; another text, or any text with no record stored, is wrong', async () => {
+    expect(await verifyPaymentPassword(TEST_PASSWORD)).toBe(false);
+    await storedPassword();
+    expect(await verifyPaymentPassword(TEST_PASSWORD)).toBe(true);
+    expect(await verifyPaymentPassword(TEST_PASSWORD + 'x')).toBe(false);
+  });
+});
+
+describe(PaymentPasswordForm, () => {
+  test('Confirm turns on at 8 characters and stays on until the field is empty', () => {
+    const f = form();
+    const states: boolean[] = [];
+    for (const text of ['', 'a'.repeat(7), 'a'.repeat(8), 'a'.repeat(3), 'a', '', 'a'.repeat(7)]) {
+      f.changeText(text);
+      states.push(f.getView().confirmDisabled);
+    }
+    expect(states).toEqual([true, true, false, false, false, true, true]);
+  });
+
+  test('a press while Confirm is off does nothing', async () => {
+    await storedPassword();
+    const f = form();
+    f.changeText(TEST_PASSWORD.slice(0, 7));
+    expect(await f.confirm()).toEqual({ kind: 'ignored' });
+  });
+
+  test('the right password, against the real verification record', async () => {
+    await storedPassword();
+    const f = form();
+    f.changeText(TEST_PASSWORD);
+    expect(await f.confirm()).toEqual({ kind: 'right', password: TEST_PASSWORD });
+    expect(f.getView().errorLineShown).toBe(false);
+    // The modal is closing now: a further press or change is not taken.
+    expect(await f.confirm()).toEqual({ kind: 'ignored' });
+  });
+
+  test.each([
+    ['text', false, true],
+    ['toast', false, false],
+    ['text', true, false],
+    ['none', false, false],
+  ] as const)(
+    'a wrong password with %s (hidden %s): field cleared, Confirm off, error line %s',
+    async (errorTipType, isHideErrorMsg, line) => {
+      await storedPassword();
+      const f = form(errorTipType, isHideErrorMsg);
+      f.changeText('Wrong-Password-1');
+      expect(await f.confirm()).toEqual({ kind: 'wrong' });
+      expect(f.getView()).toEqual({
+        text: '',
+        confirmDisabled: true,
+        errorLineShown: line,
+        verifying: false,
+      });
+    },
+  );
+
+  test('the error line stays until the user types again', async () => {
+    await storedPassword();
+    const f = form('text');
+    f.changeText('Wrong-Password-1');
+    await f.confirm();
+    f.changeText('');
+    expect(f.getView().errorLineShown).toBe(true);
+    f.changeText('W');
+    expect(f.getView().errorLineShown).toBe(false);
+  });
+
+  test('no verification record stored: the stored-looking password is wrong too', async () => {
+    const f = form();
+    f.changeText(TEST_PASSWORD);
+    expect(await f.confirm()).toEqual({ kind: 'wrong' });
+  });
+
+  test('a second press while the check runs is ignored: one derivation, one failure', async () => {
+    await storedPassword();
+    const verify = vi.spyOn(PasswordManager.prototype, 'verifyPassword');
+    const f = form();
+    f.changeText('Wrong-Password-1');
+    const first = f.confirm();
+    expect(f.getView().verifying).toBe(true);
+    const second = f.confirm();
+    f.changeText('typed meanwhile');
+    expect(await second).toEqual({ kind: 'ignored' });
+    expect(await first).toEqual({ kind: 'wrong' });
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(f.getView().text).toBe('');
+  });
+});
