@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
+import { PIN_LENGTH } from './pinCheck';
+
+export interface DotPanelProps {
+  /** How many dots are filled. */
+  currentLength: number;
+  onPress: () => void;
+}
+
+const DOTS = Array.from({ length: PIN_LENGTH }, (_, index) => index);
+
+/** Six dots, the first `currentLength` of them filled; a touch, as it starts, calls `onPress`. */
+export function DotPanel({ currentLength, onPress }: DotPanelProps) {
+  return (
+    <Pressable onPressIn={onPress} style={styles.row} testID="pin-dots">
+      {DOTS.map((index) => (
+        <View
+          key={index}
+          style={[styles.dot, index < currentLength ? styles.filled : styles.empty]}
+          testID={index < currentLength ? 'pin-dot-filled' : 'pin-dot-empty'}
+        />
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: 272,
+    height: 48,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dot: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border.shark,
+  },
+  filled: { backgroundColor: colors.background.black },
+  empty: { backgroundColor: colors.background.white },
+});

@@ -1,0 +1,24 @@
+import { getPlatform } from '../../../../../platform/platform';
+
+export interface DetectBiometryCallbacks {
+  /** The sensor's type; "Face ID" is a face sensor, any other type a fingerprint sensor. */
+  success: (type: string) => void;
+  failed: (error: unknown) => void;
+}
+
+/** Asks the phone for its biometric sensor; the answer arrives through the callbacks. */
+export function detectBiometry(callbacks: DetectBiometryCallbacks): void {
+  let sensor: Promise<string>;
+  try {
+    sensor = getPlatform().biometrics.isSensorAvailable();
+  } catch (error) {
+    callbacks.failed(error);
+    return;
+  }
+  sensor.then(callbacks.success, callbacks.failed);
+}
+
+/** Whether a reported sensor type is a face sensor. */
+export function isFaceSensor(type: string): boolean {
+  return type === 'Face ID';
+}
