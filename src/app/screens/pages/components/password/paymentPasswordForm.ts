@@ -1,6 +1,6 @@
 import { PasswordManager } from '../../../../../keys/passwordManager';
 import { MIN_PASSWORD_LENGTH } from '../../../../../locales/passwordLimits';
-import { logger } from '../../../../../services/logger';
+import { logger } from '../../../../../foundation/logger';
 
 /** "text": a line under the field; "toast": a toast; any other value reports nothing. */
 export type ErrorTipType = 'text' | 'toast' | (string & {});

@@ -1,5 +1,5 @@
 import { hash256str } from '../../../../../keys/hashes';
-import { logger } from '../../../../../services/logger';
+import { logger } from '../../../../../foundation/logger';
 
 export const PIN_LENGTH = 6;
 export const WRONG_PIN_TOAST_MS = 1000;
