@@ -165,13 +165,13 @@ describe(decodeProtoBuf, () => {
   );
 
   it.each([
-    ['an odd number of digits', 'abc', /hex/],
-    ['a character that is no hex digit', 'zz', /hex/],
+    ['an odd number of digits', 'abc', /invalid protocol data: malformed hex text/],
+    ['a character that is no hex digit', 'zz', /invalid protocol data: malformed hex text/],
     ['bytes that are no gzip stream', '0102030405060708090a', /invalid gzip data/],
     [
       'a gzip stream of bytes that are no envelope',
       nodeGzip(Buffer.from([0x0a, 0x05, 0x01])).toString('hex'),
-      /index out of range/,
+      /invalid protocol data: not an envelope/,
     ],
     [
       'an integer past the exact range of numbers',
@@ -190,8 +190,8 @@ describe(decodeByProtoBuf, () => {
     expect(decodeByProtoBuf(text).data?.signTxResult).toEqual(SIGN_TX_RESULT_PAYLOAD.signTxResult);
   });
 
-  it('fails on text that is no base64', () => {
-    expect(() => decodeByProtoBuf('not base64!')).toThrow();
+  it.each(['not base64!', 'QUJD=', 'QU'])('fails on text that is no base64: %j', (text) => {
+    expect(() => decodeByProtoBuf(text)).toThrow(/invalid protocol data: malformed base64 text/);
   });
 });
 
@@ -223,13 +223,22 @@ describe(decodeData, () => {
   });
 
   it.each([
-    ['text that is no base64', 'not base64!', /./],
+    ['text that is no base64', 'not base64!', /malformed base64 text/],
     [
       'base64 of bytes that are no gzip stream',
       base64.encode(new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8, 9])),
       /invalid gzip data/,
     ],
-    ['gzip-compressed text that is neither JSON nor an envelope', gzipBase64('{"broken'), /./],
+    [
+      'gzip-compressed text that is neither JSON nor an envelope',
+      gzipBase64('{"broken'),
+      /invalid protocol data: not an envelope/,
+    ],
+    [
+      'gzip-compressed bytes that are not UTF-8 nor an envelope',
+      gzipBase64(Uint8Array.from([0xff, 0xfe, 0xfd])),
+      /invalid protocol data: not an envelope/,
+    ],
   ])("passes the envelope decoder's failure on for %s", (_name, text, message) => {
     expect(() => decodeData(text)).toThrow(message);
   });

@@ -1,6 +1,5 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import { strFromU8 } from 'fflate';
 
 import { QRProtocol } from './generated/qrProtocol.js';
 import { gunzip, gzip } from './gzip';
@@ -13,42 +12,93 @@ export type DecodedBase = PlainNumbers<QRProtocol.Base>;
 /** A JSON document that `decodeData` hands back as it is. */
 export type JsonData = Record<string, unknown> | unknown[] | null;
 
+/**
+ * Scanned data that is not a message of the device link. Every decoder of outside data fails with
+ * this (the gzip reader's own error stays as it is), never with an engine's or a library's error.
+ */
+export class ProtocolDecodeError extends Error {
+  constructor(message: string) {
+    super(`invalid protocol data: ${message}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ProtocolDecodeError';
+  }
+}
+
+const HEX = /^(?:[0-9a-fA-F]{2})*$/;
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
 /** Protocol Buffers, then gzip, then lower-case hexadecimal. */
 export function encodeByProtoBuf(message: QRProtocol.Base.$Properties): string {
   return bytesToHex(gzip(QRProtocol.Base.encode(message).finish()));
 }
 
-function decodeBase(compressed: Uint8Array): DecodedBase {
-  return withPlainNumbers(QRProtocol.Base.decode(gunzip(compressed)));
+function readHex(text: string): Uint8Array {
+  if (!HEX.test(text)) {
+    throw new ProtocolDecodeError('malformed hex text');
+  }
+  return hexToBytes(text);
+}
+
+function readBase64(text: string): Uint8Array {
+  if (!BASE64.test(text)) {
+    throw new ProtocolDecodeError('malformed base64 text');
+  }
+  try {
+    return base64.decode(text);
+  } catch {
+    throw new ProtocolDecodeError('malformed base64 text');
+  }
+}
+
+/** An envelope from its Protocol Buffers bytes (already inflated). */
+function decodeEnvelope(bytes: Uint8Array): DecodedBase {
+  let message: QRProtocol.Base;
+  try {
+    message = QRProtocol.Base.decode(bytes);
+  } catch (error) {
+    // protobufjs throws RangeError for cut messages and plain errors for bad wire types.
+    throw new ProtocolDecodeError(
+      `not an envelope (${error instanceof Error ? error.message : 'unreadable'})`,
+    );
+  }
+  return withPlainNumbers(message);
+}
+
+/** An envelope from the gzip stream that carries it. */
+export function decodeCompressedEnvelope(compressed: Uint8Array): DecodedBase {
+  return decodeEnvelope(gunzip(compressed));
 }
 
 /** The inverse of `encodeByProtoBuf`. */
 export function decodeProtoBuf(hexText: string): DecodedBase {
-  return decodeBase(hexToBytes(hexText));
+  return decodeCompressedEnvelope(readHex(hexText));
 }
 
 export function decodeByProtoBuf(base64Text: string): DecodedBase {
-  return decodeBase(base64.decode(base64Text));
+  return decodeCompressedEnvelope(readBase64(base64Text));
 }
 
-function readJson(base64Text: string): { json: unknown } | undefined {
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
+function readJson(bytes: Uint8Array): { json: unknown } | undefined {
   try {
-    return { json: JSON.parse(strFromU8(gunzip(base64.decode(base64Text)))) };
+    return { json: JSON.parse(UTF8.decode(bytes)) };
   } catch {
-    // Not gzip-compressed JSON: the text is read as an envelope instead.
+    // Not JSON text: the bytes are read as an envelope instead.
     return undefined;
   }
 }
 
 /**
  * A gzip-compressed JSON object, list or null is returned as it is; any other JSON value gives
- * nothing; a text that is not gzip-compressed JSON is decoded as an envelope, whose failure is
- * thrown.
+ * nothing; other gzip-compressed bytes are decoded as an envelope, whose failure is thrown. The
+ * stream is inflated once for both readings.
  */
 export function decodeData(base64Text: string): JsonData | DecodedBase | undefined {
-  const read = readJson(base64Text);
+  const bytes = gunzip(readBase64(base64Text));
+  const read = readJson(bytes);
   if (read === undefined) {
-    return decodeByProtoBuf(base64Text);
+    return decodeEnvelope(bytes);
   }
   const { json } = read;
   return json === null || typeof json === 'object' ? (json as JsonData) : undefined;
