@@ -1,9 +1,7 @@
 // The chains of the two wallet kinds, kept in a leaf so that the store and the wallet-kind profiles
 // read the same lists without importing each other.
 import { SupportedChains } from '../../chains/enums';
-
-/** Build switch: DOT on phone-held wallets. Off, so HD wallets have seven chains. */
-export const supportHDSubstrate = false;
+import { featureToggle } from '../../config/featureToggle';
 
 const HD_CHAINS: readonly SupportedChains[] = [
   SupportedChains.ETH,
@@ -15,9 +13,14 @@ const HD_CHAINS: readonly SupportedChains[] = [
   SupportedChains.DASH,
 ];
 
+/** The HD chain list under a given switch: DOT is appended only when HD wallets may hold it. */
+export function hdChainsFor(supportHDSubstrate: boolean): readonly SupportedChains[] {
+  return Object.freeze(supportHDSubstrate ? [...HD_CHAINS, SupportedChains.DOT] : [...HD_CHAINS]);
+}
+
 /** Chains of phone-held (HD) wallets. */
-export const HDSupportedChains: readonly SupportedChains[] = Object.freeze(
-  supportHDSubstrate ? [...HD_CHAINS, SupportedChains.DOT] : [...HD_CHAINS],
+export const HDSupportedChains: readonly SupportedChains[] = hdChainsFor(
+  featureToggle.supportHDSubstrate,
 );
 
 /** Chains of device wallets. */

@@ -1,0 +1,17 @@
+import { SupportedChains } from '../../chains/enums';
+import { BraelSupportedChains, HDSupportedChains } from '../../store/profiles/chainLists';
+
+// The two wallet kinds side by side. Screens that serve both pick the profile by the current seed's
+// kind; the operations that differ by kind join these records as their flows are built.
+
+/** Phone-held wallets: the recovery phrase is stored and used on the phone. */
+export const HD = Object.freeze({
+  SupportedChains: HDSupportedChains,
+  /** The coins that are open in a newly stored HD wallet; the other chains' coins start closed. */
+  DefaultDisplayCoins: Object.freeze([SupportedChains.BTC, SupportedChains.ETH]),
+});
+
+/** Device wallets: the phone holds the device's extended public keys; the device signs. */
+export const Brael = Object.freeze({
+  SupportedChains: BraelSupportedChains,
+});
