@@ -1,6 +1,7 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 
+import { decodeUtf8 } from '../../foundation/utf8';
 import { QRProtocol } from './generated/qrProtocol.js';
 import { gunzip, gzip } from './gzip';
 import { withPlainNumbers } from './plainNumbers';
@@ -78,11 +79,9 @@ export function decodeByProtoBuf(base64Text: string): DecodedBase {
   return decodeCompressedEnvelope(readBase64(base64Text));
 }
 
-const UTF8 = new TextDecoder('utf-8', { fatal: true });
-
 function readJson(bytes: Uint8Array): { json: unknown } | undefined {
   try {
-    return { json: JSON.parse(UTF8.decode(bytes)) };
+    return { json: JSON.parse(decodeUtf8(bytes)) };
   } catch {
     // Not JSON text: the bytes are read as an envelope instead.
     return undefined;
