@@ -15,6 +15,8 @@ export interface BenchCase {
   rounds?: number;
   /** Runs once before the warm-up (platform set-up, stored records). */
   setup?: () => unknown;
+  /** Runs once after the rounds (a figure the ratio does not show, such as memory held). */
+  teardown?: () => unknown;
 }
 
 const cases: BenchCase[] = [];

@@ -43,6 +43,7 @@ export async function runCase(
     measured.push(await timeOnce(benchCase.measured, clock));
     baseline.push(await timeOnce(benchCase.baseline, clock));
   }
+  await benchCase.teardown?.();
   const measuredMs = median(measured);
   const baselineMs = median(baseline);
   return {

@@ -3,6 +3,8 @@ import { getSnapshot } from 'mobx-state-tree';
 import { AssetType, ChainCodes, SeedType } from '../src/chains/enums';
 import { chunkedStorage, STORAGE_KEY } from '../src/store/persistence/chunkedStorage';
 import { persistStore } from '../src/store/persistence/persistStore';
+import type { Persistor } from '../src/store/persistence/persistStore';
+import { checkStoredState } from '../src/store/persistence/storedStateCheck';
 import { PERSIST_WHITELIST } from '../src/store/persistence/storeWhitelist';
 import type { VantorStoreInstance } from '../src/store/vantorStore';
 import { installTestPlatform } from '../test-support/platform';
@@ -20,7 +22,10 @@ async function loadStoreModel() {
 const SEEDS = 10;
 const ADDRESSES = 100;
 
-function largeState(): Record<string, unknown> {
+function largeState(
+  seedCount: number = SEEDS,
+  addressCount: number = ADDRESSES,
+): Record<string, unknown> {
   const assetInfos = ChainCodes.map((chainCode) => ({
     assetCode: chainCode,
     name: chainCode,
@@ -32,7 +37,7 @@ function largeState(): Record<string, unknown> {
     tokenType: null,
     rate: '1.5',
   }));
-  const seeds = Array.from({ length: SEEDS }, (_, s) => ({
+  const seeds = Array.from({ length: seedCount }, (_, s) => ({
     mfp: `SEED${s}`,
     type: s % 2 === 0 ? SeedType.hd : SeedType.brael,
     name: `Wallet ${s + 1}`,
@@ -41,7 +46,7 @@ function largeState(): Record<string, unknown> {
     accounts: ChainCodes.map((chainCode, c) => {
       const accountId = `account-${s}-${c}`;
       const assetId = `asset-${s}-${c}`;
-      const addresses = Array.from({ length: ADDRESSES }, (_a, i) => ({
+      const addresses = Array.from({ length: addressCount }, (_a, i) => ({
         id: `address-${s}-${c}-${i}`,
         address: `${chainCode.toLowerCase()}addr${s}x${c}x${i}`.padEnd(34, 'q'),
         name: `${chainCode}-${i}`,
@@ -81,6 +86,8 @@ function largeState(): Record<string, unknown> {
 
 let storedText = '';
 
+let changingPersistor: Persistor | undefined;
+
 async function rehydrated(): Promise<VantorStoreInstance> {
   const { VantorStore, storeInitialState } = await loadStoreModel();
   const store = VantorStore.create(storeInitialState);
@@ -88,8 +95,9 @@ async function rehydrated(): Promise<VantorStoreInstance> {
     store,
     storageKey: STORAGE_KEY,
     storageAdapter: chunkedStorage,
-    options: { whitelist: PERSIST_WHITELIST },
+    options: { whitelist: PERSIST_WHITELIST, check: checkStoredState },
   });
+  changingPersistor = persistor;
   await persistor.ready;
   if (persistor.status !== 'rehydrated') throw new Error('the bench state did not rehydrate');
   return store;
@@ -119,10 +127,54 @@ registerBench({
     const snapshot = getSnapshot<Record<string, unknown>>(changing);
     subset = Object.fromEntries(PERSIST_WHITELIST.map((name) => [name, snapshot[name]]));
   },
-  // The write is started, not awaited, by the change itself; with the in-memory store all of its
-  // work (snapshot, serialization, the adapter's parse, serialization and slicing) happens in the
-  // action, so timing the action times the write.
-  measured: () => changing?.runtime.setShowTabBar(!changing.runtime.shouldShowTabBar),
+  // The change queues the write; flush waits for it (snapshot, serialization, the adapter's parse,
+  // serialization, check record and slicing).
+  measured: async () => {
+    changing?.runtime.setShowTabBar(!changing.runtime.shouldShowTabBar);
+    await changingPersistor?.flush();
+  },
   baseline: () => JSON.stringify(subset),
   rounds: 10,
+});
+
+// A burst: a balance refresh touches every wallet in one go. The state is about 1.8 million
+// characters; the baseline is one write of it through the same adapter.
+const BURST_SEEDS = 8;
+const BURST_ADDRESSES = 92;
+const BURST_CHANGES = 1000;
+let burstText = '';
+let burstPeakBytes = 0;
+
+async function burst(): Promise<void> {
+  const store = changing;
+  if (!store) throw new Error('no store');
+  const wallets = store.seeds.flatMap((seed) => seed.assets.flatMap((asset) => asset.availableWallets));
+  const before = process.memoryUsage().heapUsed;
+  for (let i = 0; i < BURST_CHANGES; i++) {
+    const wallet = wallets[i % wallets.length];
+    wallet?.updateBalance(String(Number(wallet.balance) + 1));
+  }
+  const afterChanges = process.memoryUsage().heapUsed;
+  await changingPersistor?.flush();
+  const afterWrite = process.memoryUsage().heapUsed;
+  burstPeakBytes = Math.max(burstPeakBytes, afterChanges - before, afterWrite - before);
+}
+
+registerBench({
+  name: `store: ${BURST_CHANGES} changes in a burst (vs one write of the ~1.8-million-character state)`,
+  setup: async () => {
+    installTestPlatform();
+    burstText = JSON.stringify(largeState(BURST_SEEDS, BURST_ADDRESSES));
+    await chunkedStorage.setItem(STORAGE_KEY, burstText);
+    changing = await rehydrated();
+    console.log(`burst state: ${burstText.length} characters`);
+  },
+  measured: async () => {
+    await burst();
+  },
+  baseline: () => chunkedStorage.setItem(STORAGE_KEY, burstText),
+  rounds: 5,
+  teardown: () => {
+    console.log(`burst: heap grew by at most ${(burstPeakBytes / 1e6).toFixed(1)} MB`);
+  },
 });

@@ -8,7 +8,10 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
   /** Answers in the order of `keys`; a missing key answers null. */
   multiGet(keys: readonly string[]): Promise<Array<[string, string | null]>>;
-  /** All pairs land together or none does. */
+  /**
+   * One call for many pairs. Not every platform lands them together: one may write pair by pair and
+   * carry on after an error, so a caller that needs them whole must be able to detect a torn set.
+   */
   multiSet(pairs: ReadonlyArray<readonly [string, string]>): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;

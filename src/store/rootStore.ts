@@ -3,6 +3,7 @@
 // before this module is imported (the entry does so).
 import { chunkedStorage, STORAGE_KEY } from './persistence/chunkedStorage';
 import { persistStore } from './persistence/persistStore';
+import { checkStoredState } from './persistence/storedStateCheck';
 import { PERSIST_WHITELIST } from './persistence/storeWhitelist';
 import { storeInitialState, VantorStore } from './vantorStore';
 import type { VantorStoreInstance } from './vantorStore';
@@ -13,7 +14,7 @@ export const { store: persistedStore, persistor } = persistStore({
   store: created,
   storageKey: STORAGE_KEY,
   storageAdapter: chunkedStorage,
-  options: { whitelist: PERSIST_WHITELIST },
+  options: { whitelist: PERSIST_WHITELIST, check: checkStoredState },
 });
 
 /** The store, for code outside screens (services, processes, view models). */

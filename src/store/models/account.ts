@@ -27,6 +27,17 @@ function cashAddressWithoutPrefix(address: string): string {
   return cash.slice(cash.indexOf(':') + 1);
 }
 
+/**
+ * The places the amount views shift by. Earlier versions stored any finite `decimal`; such an info
+ * is still shown (the nearest whole number from 0 to 255) rather than breaking every amount view.
+ * Composing a transaction reads `decimal` itself and refuses one that is not whole.
+ */
+function displayDecimals(decimal: number): number {
+  return Number.isInteger(decimal) && decimal >= 0 && decimal <= 255
+    ? decimal
+    : Math.min(255, Math.max(0, Math.round(decimal)));
+}
+
 /** Letter case does not make another address: the backend may write one differently. */
 function sameAddress(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
@@ -89,7 +100,7 @@ export const Wallet = types
   }))
   .views((self) => ({
     get commonUnitBalance(): BigNumber {
-      return toDecimalBalance(self.balance, self.ownerAsset.decimal);
+      return toDecimalBalance(self.balance, displayDecimals(self.ownerAsset.decimal));
     },
   }))
   .views((self) => ({
@@ -216,7 +227,7 @@ export const Asset = types
   }))
   .views((self) => ({
     get balanceValue(): BigNumber {
-      return toDecimalBalance(self.balance, self.decimal);
+      return toDecimalBalance(self.balance, displayDecimals(self.decimal));
     },
   }))
   .views((self) => ({

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { installTestPlatform, testPlatform } from '../../../test-support/platform';
 import { MemoryKeyValueStore } from '../../platform/memory/memoryKeyValueStore';
-import { chunkedStorage, SLICE_INDEX_KEY, sliceText, STORAGE_KEY } from './chunkedStorage';
+import { chunkedStorage, printOf, SLICE_INDEX_KEY, sliceText, STORAGE_KEY } from './chunkedStorage';
 
 /** A JSON text of exactly `length` characters. */
 function jsonOfLength(length: number, fill = 'x'): string {
@@ -39,6 +39,7 @@ describe('chunkedStorage.setItem', () => {
   it('keeps the state of "@vantor" under the stored format\'s own key texts', async () => {
     await chunkedStorage.setItem('@vantor', '{"a":1}');
     expect(Object.fromEntries(kv().data)).toEqual({
+      '@vantor_seed:check': JSON.stringify({ next: printOf('{"a":1}'), previous: null }),
       '@vantor_seed:keys:0': '{"a":1}',
       '@vantor_seed:keys': '["@vantor_seed:keys:0"]',
     });
@@ -154,5 +155,118 @@ describe(sliceText, () => {
     await chunkedStorage.setItem(STORAGE_KEY, text);
     expect(kv().data.get('@vantor_seed:keys:0')).toHaveLength(999_999);
     expect(await chunkedStorage.getItem(STORAGE_KEY)).toBe(text);
+  });
+});
+
+/** Lands the first `landed` pairs of a multi-set one by one, then fails, as one platform does. */
+class TornMultiSet extends MemoryKeyValueStore {
+  landed = Infinity;
+  override async multiSet(pairs: ReadonlyArray<readonly [string, string]>) {
+    for (const [index, [key, value]] of pairs.entries()) {
+      if (index >= this.landed) throw new Error('write stopped');
+      this.data.set(key, value);
+    }
+  }
+}
+
+describe('chunkedStorage and a multi-set that lands in part', () => {
+  // Three slices; the rename shortens the text, so every slice boundary of the new text moves.
+  const before = JSON.stringify({ name: 'Savings wallet', pad: 'x'.repeat(2_500_000) });
+  const after = JSON.stringify({ name: 'Savings', pad: 'x'.repeat(2_500_000) });
+
+  it.each<[string, number, string | null]>([
+    ['nothing of the slices', 0, before],
+    ['slice 0 only', 1, null],
+    ['slices 0 and 1', 2, null],
+    ['every slice but not the index', 3, after],
+    ['everything', 4, after],
+  ])('with %s landed, the next start reads one whole state or fails', async (_c, landed, read) => {
+    const kvStore = new TornMultiSet();
+    installTestPlatform({ kvStore });
+    await chunkedStorage.setItem(STORAGE_KEY, before);
+    kvStore.landed = landed;
+    await chunkedStorage.setItem(STORAGE_KEY, after).catch(() => undefined);
+
+    installTestPlatform({ kvStore }); // the next start
+    if (read === null) {
+      await expect(chunkedStorage.getItem(STORAGE_KEY)).rejects.toThrow(/two different writes/);
+    } else {
+      expect(await chunkedStorage.getItem(STORAGE_KEY)).toBe(read);
+    }
+  });
+
+  it('a torn write after a failed one still fails the read', async () => {
+    const kvStore = new TornMultiSet();
+    installTestPlatform({ kvStore });
+    await chunkedStorage.setItem(STORAGE_KEY, before);
+    kvStore.landed = 1;
+    await chunkedStorage.setItem(STORAGE_KEY, after).catch(() => undefined);
+    const third = JSON.stringify({ name: 'S', pad: 'y'.repeat(2_500_000) });
+    await chunkedStorage.setItem(STORAGE_KEY, third).catch(() => undefined);
+    await expect(chunkedStorage.getItem(STORAGE_KEY)).rejects.toThrow(/two different writes/);
+  });
+
+  it('still reads a state stored before the check record existed', async () => {
+    // Today's stored format: slices and an index, nothing else.
+    kv().data.set('@vantor_seed:keys:0', before.slice(0, 1_000_000));
+    kv().data.set('@vantor_seed:keys:1', before.slice(1_000_000, 2_000_000));
+    kv().data.set('@vantor_seed:keys:2', before.slice(2_000_000));
+    kv().data.set(SLICE_INDEX_KEY, JSON.stringify([0, 1, 2].map((i) => `@vantor_seed:keys:${i}`)));
+    expect(await chunkedStorage.getItem(STORAGE_KEY)).toBe(before);
+    // The first write after it names the old text as the one it replaces.
+    const kvStore = new TornMultiSet();
+    for (const [key, value] of kv().data) kvStore.data.set(key, value);
+    installTestPlatform({ kvStore });
+    expect(await chunkedStorage.getItem(STORAGE_KEY)).toBe(before);
+    kvStore.landed = 0;
+    await chunkedStorage.setItem(STORAGE_KEY, after).catch(() => undefined);
+    expect(await chunkedStorage.getItem(STORAGE_KEY)).toBe(before);
+  });
+});
+
+describe('chunkedStorage and an index that reads as nothing', () => {
+  const text = JSON.stringify({ seeds: ['the real state'] });
+
+  it.each<[string, () => void]>([
+    ['an empty list', () => kv().data.set(SLICE_INDEX_KEY, '[]')],
+    ['an empty text', () => kv().data.set(SLICE_INDEX_KEY, '')],
+    ['a list of no keys', () => kv().data.set(SLICE_INDEX_KEY, '[1]')],
+    ['an absent index beside a check record', () => kv().data.delete(SLICE_INDEX_KEY)],
+    [
+      "an empty list beside slices of today's format",
+      () => {
+        kv().data.delete('@vantor_seed:check');
+        kv().data.set(SLICE_INDEX_KEY, '[]');
+      },
+    ],
+  ])('fails with the state in slice 0 and %s', async (_case, damage) => {
+    await chunkedStorage.setItem(STORAGE_KEY, text);
+    damage();
+    await expect(chunkedStorage.getItem(STORAGE_KEY)).rejects.toThrow();
+  });
+
+  it('fails when the read of the index answers a spurious null', async () => {
+    await chunkedStorage.setItem(STORAGE_KEY, text);
+    const original = kv().getItem.bind(kv());
+    vi.spyOn(kv(), 'getItem').mockImplementation(async (key) =>
+      key === SLICE_INDEX_KEY ? null : original(key),
+    );
+    await expect(chunkedStorage.getItem(STORAGE_KEY)).rejects.toThrow(/index/);
+  });
+
+  it.each<[string, () => void]>([
+    ['nothing at all', () => undefined],
+    ['an empty list and no slice', () => kv().data.set(SLICE_INDEX_KEY, '[]')],
+    [
+      'a first write that stopped before its slices',
+      () =>
+        kv().data.set(
+          '@vantor_seed:check',
+          JSON.stringify({ next: printOf(text), previous: null }),
+        ),
+    ],
+  ])('is a first start with %s', async (_case, arrange) => {
+    arrange();
+    expect(await chunkedStorage.getItem(STORAGE_KEY)).toBeNull();
   });
 });

@@ -1,18 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getSnapshot } from 'mobx-state-tree';
-import { testPlatform } from '../../../test-support/platform';
+import { installTestPlatform, testPlatform } from '../../../test-support/platform';
+import { MemoryKeyValueStore } from '../../platform/memory/memoryKeyValueStore';
 import { INFOS, newStore } from '../../../test-support/storeFixtures';
 import { SeedType } from '../../chains/enums';
 import type { VantorStoreInstance } from '../vantorStore';
 import { chunkedStorage, SLICE_INDEX_KEY, STORAGE_KEY } from './chunkedStorage';
 import { persistStore } from './persistStore';
 import type { PersistOptions } from './persistStore';
+import { checkStoredState } from './storedStateCheck';
 import { PERSIST_WHITELIST } from './storeWhitelist';
 
 const kv = () => testPlatform().kvStore;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function start(options: PersistOptions = { whitelist: PERSIST_WHITELIST }) {
+async function start(
+  options: PersistOptions = { whitelist: PERSIST_WHITELIST, check: checkStoredState },
+) {
   const store = newStore();
   const { persistor } = persistStore({
     store,
@@ -127,6 +131,8 @@ describe('persistStore when the stored state cannot be read', () => {
     ['a missing slice', () => void kv().data.delete('@vantor_seed:keys:1')],
     ['a slice that is not JSON', () => void kv().data.set('@vantor_seed:keys:0', '{"seeds":[')],
     ['an index that is not JSON', () => void kv().data.set(SLICE_INDEX_KEY, 'nope')],
+    ['an index that lists no slice', () => void kv().data.set(SLICE_INDEX_KEY, '[]')],
+    ['a join of slices from two writes', () => void kv().data.set('@vantor_seed:keys:1', 'x')],
     [
       'a snapshot the models refuse',
       () =>
@@ -259,4 +265,103 @@ describe('persistStore writing', () => {
     await settle();
     expect(stored()).toEqual(JSON.parse(JSON.stringify(getSnapshot(store))));
   });
+});
+
+/** A key-value store whose multi-sets wait until released, counting how many run at once. */
+class SlowMultiSet extends MemoryKeyValueStore {
+  running = 0;
+  mostAtOnce = 0;
+  landed: string[] = [];
+  private releases: Array<() => void> = [];
+  fail = false;
+
+  override async multiSet(pairs: ReadonlyArray<readonly [string, string]>) {
+    this.running += 1;
+    this.mostAtOnce = Math.max(this.mostAtOnce, this.running);
+    await new Promise<void>((resolve) => this.releases.push(resolve));
+    this.running -= 1;
+    if (this.fail) throw new Error('disk full');
+    await super.multiSet(pairs);
+    const slice = pairs.find(([key]) => key === '@vantor_seed:keys:0');
+    if (slice) this.landed.push((JSON.parse(slice[1]) as { user: { pin: string } }).user.pin);
+  }
+
+  /** Lets the waiting multi-sets finish, as often as new ones keep coming. */
+  async drain() {
+    for (let round = 0; round < 20; round++) {
+      await settle();
+      for (const release of this.releases.splice(0)) release();
+    }
+  }
+}
+
+/** Lists its keys only after other work has had its turn. */
+class SlowKeyListing extends MemoryKeyValueStore {
+  override async getAllKeys() {
+    const keys = await super.getAllKeys();
+    await settle();
+    return keys;
+  }
+}
+
+async function startOn(kvStore: MemoryKeyValueStore) {
+  installTestPlatform({ kvStore });
+  return start();
+}
+
+describe('persistStore under a burst of changes', () => {
+  it('keeps one write in flight and writes what changed meanwhile once, newest state last', async () => {
+    const kvStore = new SlowMultiSet();
+    const { store } = await startOn(kvStore);
+    store.user.setPin('first');
+    await settle();
+    for (let i = 0; i < 1000; i++) store.user.setPin(`pin ${i}`);
+    await kvStore.drain();
+    expect(kvStore.mostAtOnce).toBe(1);
+    expect(kvStore.landed).toEqual(['first', 'pin 999']);
+    expect(stored()).toMatchObject({ user: { pin: 'pin 999' } });
+  });
+
+  it('flush waits for the write in flight and then writes the newest state', async () => {
+    const kvStore = new SlowMultiSet();
+    const { store, persistor } = await startOn(kvStore);
+    store.user.setPin('a');
+    await settle();
+    persistor.pause();
+    store.user.setPin('b');
+    const flushed = persistor.flush();
+    void kvStore.drain();
+    await flushed;
+    expect([kvStore.mostAtOnce, kvStore.landed]).toEqual([1, ['a', 'b']]);
+  });
+
+  it('flush rejects when its write fails', async () => {
+    const { store, persistor } = await start();
+    persistor.pause();
+    store.user.setPin('a');
+    vi.spyOn(kv(), 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    await expect(persistor.flush()).rejects.toThrow('disk full');
+    await expect(persistor.flush()).resolves.toBeUndefined();
+    expect(stored()).toMatchObject({ user: { pin: 'a' } });
+  });
+
+  it.each([
+    ['a write in flight', () => new SlowMultiSet()],
+    ['a slow key listing', () => new SlowKeyListing()],
+  ])(
+    'a purge followed at once by a change, with %s, leaves the change stored',
+    async (_c, make) => {
+      const kvStore = make();
+      const { store, persistor } = await startOn(kvStore);
+      const drain = () => (kvStore instanceof SlowMultiSet ? kvStore.drain() : settle());
+      store.user.setPin('before');
+      await settle();
+      const purged = persistor.purge();
+      store.user.setPin('after');
+      await drain();
+      await purged;
+      await drain();
+      expect(stored()).toMatchObject({ user: { pin: 'after' } });
+    },
+  );
 });

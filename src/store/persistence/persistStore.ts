@@ -22,6 +22,11 @@ export interface PersistOptions {
   /** No automatic writes. */
   manualPersist?: boolean;
   codec?: PersistCodec;
+  /**
+   * Refuses (throws for) a loaded state that passes the type check but that the store could not
+   * work with; the read then fails as for any unreadable state.
+   */
+  check?: (loaded: Record<string, unknown>) => void;
 }
 
 export type PersistStatus = 'reading' | 'rehydrated' | 'failed';
@@ -31,6 +36,7 @@ export interface Persistor {
   readonly status: PersistStatus;
   /** Resolves once the read has been applied or has failed. */
   readonly ready: Promise<void>;
+  /** Waits for the write in flight, then writes the newest state; rejects when that write fails. */
   flush(): Promise<void>;
   pause(): void;
   persist(): void;
@@ -76,19 +82,39 @@ export function persistStore<S extends IAnyStateTreeNode>({
     return subset;
   };
 
-  const write = async (): Promise<void> => {
-    if (!rehydrated || pending === undefined) return;
-    try {
-      await storageAdapter.setItem(storageKey, codec.serialize(pending));
-    } catch {
-      // Not retried: the next change writes the whole subset again.
-      logger.warn('store write failed');
-    }
+  // Writes run one at a time, in the order they were asked for. A write takes the newest state
+  // when it starts, so every change made while one is in flight is covered by the one queued
+  // behind it: a burst of changes costs two writes, not one per change, and holds one text.
+  let tail: Promise<unknown> = Promise.resolve();
+  let queuedWrite: Promise<void> | undefined;
+
+  const enqueue = (operation: () => Promise<void>): Promise<void> => {
+    const run = tail.then(operation, operation);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+
+  const write = (): Promise<void> => {
+    if (!rehydrated || pending === undefined) return Promise.resolve();
+    if (queuedWrite) return queuedWrite;
+    const queued: Promise<void> = enqueue(async () => {
+      if (queuedWrite === queued) queuedWrite = undefined;
+      try {
+        await storageAdapter.setItem(storageKey, codec.serialize(pending));
+      } catch (error) {
+        // Not retried: the next change writes the whole subset again.
+        logger.warn('store write failed');
+        throw error;
+      }
+    });
+    queuedWrite = queued;
+    return queued;
   };
 
   onSnapshot(store, (snapshot: unknown) => {
     pending = subsetOf(snapshot as Record<string, unknown>);
-    if (autoPersist && rehydrated) void write();
+    // The failure is logged by the write; an automatic write has no caller to tell.
+    if (autoPersist && rehydrated) write().catch(() => undefined);
   });
 
   const read = async (): Promise<void> => {
@@ -106,6 +132,7 @@ export function persistStore<S extends IAnyStateTreeNode>({
       const merged = { ...current, ...kept };
       // Checked in every build: production builds skip the state tree's own checks.
       typecheck(getType(store), merged);
+      options.check?.(merged);
       applySnapshot(store, merged);
       applyPatch(store, { op: 'replace', path: '/_rehydrated', value: true });
       rehydrated = true;
@@ -129,7 +156,12 @@ export function persistStore<S extends IAnyStateTreeNode>({
     persist() {
       autoPersist = true;
     },
-    purge: () => storageAdapter.removeItem(storageKey),
+    purge() {
+      // After the write in flight, and before any change made from now on: a change right after
+      // the purge is written after the removal, so storage ends where memory is.
+      queuedWrite = undefined;
+      return enqueue(() => storageAdapter.removeItem(storageKey));
+    },
   };
   return { store, persistor };
 }
