@@ -148,7 +148,9 @@ let burstPeakBytes = 0;
 async function burst(): Promise<void> {
   const store = changing;
   if (!store) throw new Error('no store');
-  const wallets = store.seeds.flatMap((seed) => seed.assets.flatMap((asset) => asset.availableWallets));
+  const wallets = store.seeds.flatMap((seed) =>
+    seed.assets.flatMap((asset) => asset.availableWallets),
+  );
   const before = process.memoryUsage().heapUsed;
   for (let i = 0; i < BURST_CHANGES; i++) {
     const wallet = wallets[i % wallets.length];

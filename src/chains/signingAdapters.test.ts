@@ -8,8 +8,12 @@ import {
   xrpRecord,
 } from '../../test-support/chainsRecords';
 import { recordingFactory, unusedSigner } from '../../test-support/chainsSigners';
+import { abandonNode } from '../../test-support/coinKitKeys';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { CoinKit } from '../coinKit/index';
+import type { Signer } from '../coinKit/types';
 import { SupportedCurves } from '../keys/curves';
+import { signSecp256k1Digest } from '../keys/ecdsa';
 import { chainManager } from './chainManager';
 import { createRecord } from './records/recordTypes';
 import { TRCTokenType, TRONTx } from './records/tronTx';
@@ -32,13 +36,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// 3,003 in, 2,000 paid, 500 back to the sending address: a fee of 503.
 const threeInputs: UTXOTxSnapshot = {
   ...utxoRecord,
+  fee: 503,
   inputs: [0, 1, 2].map((vout) => ({ ...utxoRecord.inputs![0], vout, value: 1000 + vout })),
   outputs: [
-    ...utxoRecord.outputs!,
+    { ...utxoRecord.outputs![0]!, value: 2000 },
     {
-      address: 'S',
+      address: utxoRecord.inputs![0]!.address,
       value: 500,
       isChange: true,
       changeAddressPath: "M/49'/0'/0'/0/0",
@@ -46,6 +52,14 @@ const threeInputs: UTXOTxSnapshot = {
     },
   ],
 };
+
+/** A signer holding the abandon key at `path` (without the leading "M/"), never asked to sign. */
+function abandonSigner(path: string) {
+  return unusedSigner(bytesToHex(abandonNode(`m/${path}`).publicKey));
+}
+const ETH_KEY = abandonSigner("44'/60'/0'/0/0");
+const TRON_KEY = abandonSigner("44'/195'/0'/0/0");
+const XRP_KEY = abandonSigner("44'/144'/0'/0/0");
 
 describe('UTXO signing adapters', () => {
   it.each([
@@ -250,13 +264,15 @@ describe('account signing adapters', () => {
   ] as const)('%s', async (_name, code, kit, record, expected) => {
     const spy = kitSpy(kit);
     const second = unusedSigner('03' + '22'.repeat(32));
-    const factory = recordingFactory([signer, second]);
+    const first = { ETH: ETH_KEY, TRON: TRON_KEY, XRP: XRP_KEY, DOT: signer }[code];
+    const factory = recordingFactory([first, second]);
     await expect(
       chainManager.getChainByChainCode(code).signTransaction(record, factory),
     ).resolves.toBe(SIGNED);
-    const [input, handed] = spy.mock.calls[0] as unknown as [Record<string, unknown>, unknown];
+    const [input, handed] = spy.mock.calls[0] as unknown as [Record<string, unknown>, Signer];
     expect(input).toStrictEqual(expected);
-    expect(handed).toBe(signer);
+    // The account chains get the first signer, checked against the sending account.
+    expect(handed.publicKey).toBe(first.publicKey);
     expect(factory.curves).toEqual([
       code === 'DOT' ? SupportedCurves.sr25519 : SupportedCurves.secp256k1,
     ]);
@@ -269,10 +285,91 @@ describe('account signing adapters', () => {
   });
 
   it("ends with the signer's own error", async () => {
-    const failing = { publicKey: signer.publicKey, sign: () => Promise.reject(new Error('boom')) };
+    const failing = {
+      publicKey: TRON_KEY.publicKey,
+      sign: () => Promise.reject(new Error('boom')),
+    };
     const record = createRecord(TRONTx, tronRecord);
     await expect(
       chainManager.getChainByChainCode('TRON').signTransaction(record, recordingFactory([failing])),
     ).rejects.toThrow('boom');
   });
+});
+
+describe('what the signer refuses to sign', () => {
+  const records = { BTC: 'BTC', LTC: 'LTC', DASH: 'DASH', BCH: 'BCH' } as const;
+  const utxo = (code: keyof typeof records, changes: Partial<UTXOTxSnapshot>) =>
+    createRecord(UTXOTx, { ...threeInputs, chainCode: code, ...changes } as UTXOTxSnapshot);
+  const twoInputs: Partial<UTXOTxSnapshot> = {
+    fee: 226,
+    inputs: [20000, 8000].map((value, vout) => ({ ...utxoRecord.inputs![0]!, vout, value })),
+    outputs: [{ ...utxoRecord.outputs![0]!, value: 15000 }],
+  };
+
+  it.each(Object.values(records))(
+    '%s: inputs of 20,000 and 8,000, a payment of 15,000 and a fee of 226',
+    async (code) => {
+      const factory = recordingFactory([signer]);
+      await expect(
+        chainManager.getChainByChainCode(code).signTransaction(utxo(code, twoInputs), factory),
+      ).rejects.toThrow(
+        'the inputs minus the outputs (13000) differ from the fee of the record (226)',
+      );
+      expect(factory.curves).toEqual([]);
+    },
+  );
+
+  it('a change output that pays an address outside the sending wallet', async () => {
+    const outputs = threeInputs.outputs!.map((output) =>
+      output.isChange ? { ...output, address: '3H8XpPNrHYvzUQmMxV3FWMJq5UhtpsCC2R' } : output,
+    );
+    await expect(
+      chainManager
+        .getChainByChainCode('BTC')
+        .signTransaction(utxo('BTC', { outputs }), recordingFactory([signer])),
+    ).rejects.toThrow(
+      'the change goes to 3H8XpPNrHYvzUQmMxV3FWMJq5UhtpsCC2R, not to the sending wallet',
+    );
+  });
+
+  it.each([
+    ['ETH', ethRecord, abandonSigner("44'/60'/0'/0/1")],
+    ['TRON', tronRecord, abandonSigner("44'/195'/0'/0/1")],
+    ['XRP', xrpRecord, abandonSigner("44'/144'/0'/0/1")],
+  ] as const)(
+    '%s: a key of another account than the record sends from',
+    async (code, record, key) => {
+      const spy = kitSpy(CoinKit.coins[code]);
+      await expect(
+        chainManager.getChainByChainCode(code).signTransaction(record, recordingFactory([key])),
+      ).rejects.toThrow(/the signing key does not belong to the sending account/);
+      expect(spy).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['ETH', ethRecord, "44'/60'/0'/0"],
+    ['TRON', tronRecord, "44'/195'/0'/0"],
+    ['XRP', xrpRecord, "44'/144'/0'/0"],
+  ] as const)(
+    '%s: a signer that shows the sending key but signs with the key at index 1',
+    async (code, record, path) => {
+      const shown = abandonNode(`m/${path}/0`);
+      const used = abandonNode(`m/${path}/1`);
+      const lying: Signer = {
+        publicKey: bytesToHex(shown.publicKey),
+        sign: async (digest) => signSecp256k1Digest(used.privateKey!, digest),
+      };
+      await expect(
+        chainManager.getChainByChainCode(code).signTransaction(record, recordingFactory([lying])),
+      ).rejects.toThrow(/the signature does not come from the key of the sending account/);
+      const honest: Signer = {
+        publicKey: bytesToHex(shown.publicKey),
+        sign: async (digest) => signSecp256k1Digest(shown.privateKey!, digest),
+      };
+      await expect(
+        chainManager.getChainByChainCode(code).signTransaction(record, recordingFactory([honest])),
+      ).resolves.toMatchObject({ txHex: expect.any(String) });
+    },
+  );
 });

@@ -43,7 +43,19 @@ export function fromExPubEnvelope(text: string): Uint8Array {
  * secp256k1 (and secp256r1, which the wallet derives on secp256k1): the BIP-32 xpub at the path.
  * Any other curve: the SLIP-0010 ed25519 key at the path, in the envelope.
  */
+/**
+ * An sr25519 key comes from the phrase (Substrate's own derivation), never from the seed: a key
+ * derived from the seed for it would be an ed25519 key that no signer of this wallet holds, and an
+ * address made from it could receive but never spend.
+ */
+export function requireSeedCurve(curve: SupportedCurves): void {
+  if (curve === SupportedCurves.sr25519) {
+    throw new Error('an sr25519 key comes from the recovery phrase, not from the seed');
+  }
+}
+
 export function fromSeedToExPub(seedHex: string, path: string, curve: SupportedCurves): string {
+  requireSeedCurve(curve);
   if (curve === SupportedCurves.secp256k1 || curve === SupportedCurves.secp256r1) {
     return HDKey.fromMasterSeed(hexToBytes(seedHex)).derive(path).publicExtendedKey;
   }

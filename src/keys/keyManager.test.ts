@@ -13,6 +13,7 @@ import { ABANDON_PHRASE, ABANDON_SEED_ID } from '../../test-support/phrases';
 import { testPlatform } from '../../test-support/platform';
 import bip32Vector from '../../test-support/vectors/keys-bip32.json';
 import { SupportedCurves } from './curves';
+import { fromSeedToExPub } from './extendedPublicKey';
 import { KeyManager } from './keyManager';
 import { LocalStorage, storagePassphraseCache } from './localStorage';
 import { managerCertUtil } from './managerCert';
@@ -69,11 +70,21 @@ describe('KeyManager.setSeed', () => {
     expect(snapshot()).toEqual([]);
   });
 
-  it('keeps the given seed hex, so opening the key never recomputes it', async () => {
+  it('keeps a given seed hex of the phrase, so opening the key never recomputes it', async () => {
     const manager = new KeyManager();
-    const id = await manager.setSeed(TEST_PASSWORD, ABANDON_PHRASE, bip32Vector.seed);
-    expect(id).toBe(Seed.getSeedMFP(bip32Vector.seed));
-    expect((await manager.getSeed(TEST_PASSWORD, id)).getValue()).toBe(bip32Vector.seed);
+    const id = await manager.setSeed(TEST_PASSWORD, ABANDON_PHRASE, ABANDON_SEED_HEX);
+    expect(id).toBe(ABANDON_SEED_ID);
+    expect((await manager.getSeed(TEST_PASSWORD, id)).getValue()).toBe(ABANDON_SEED_HEX);
+  });
+
+  it.each([
+    ['a seed of another phrase', 'ab'.repeat(64), 'the seed does not belong to the phrase'],
+    ['a seed text of the wrong form', bip32Vector.seed, 'a seed is 128 lower-case hexadecimal'],
+  ])('refuses %s and stores nothing', async (_case, seed, message) => {
+    await expect(new KeyManager().setSeed(TEST_PASSWORD, ABANDON_PHRASE, seed)).rejects.toThrow(
+      message,
+    );
+    expect(snapshot()).toEqual([]);
   });
 });
 
@@ -182,6 +193,22 @@ describe('KeyManager reads', () => {
     await expect(manager.getKeyByCert(TEST_PASSWORD, 'nonsense')).rejects.toThrow(
       'something went wrong when getting key by cert',
     );
+  });
+
+  it('refuses an account key from the seed for sr25519, whose keys come from the phrase', async () => {
+    const manager = new KeyManager();
+    await manager.setSeed(TEST_PASSWORD, ABANDON_PHRASE);
+    await expect(
+      manager.getAccountXPubBySeed(
+        TEST_PASSWORD,
+        ABANDON_SEED_ID,
+        "M/44'/354'/0'",
+        SupportedCurves.sr25519,
+      ),
+    ).rejects.toThrow('an sr25519 key comes from the recovery phrase, not from the seed');
+    expect(() =>
+      fromSeedToExPub(ABANDON_SEED_HEX, "m/44'/354'/0'", SupportedCurves.sr25519),
+    ).toThrow('an sr25519 key comes from the recovery phrase, not from the seed');
   });
 
   it('gives the BIP-32 private key at a path and account xpubs that match the oracle', async () => {

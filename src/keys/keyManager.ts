@@ -1,6 +1,6 @@
 import { logger } from '../foundation/logger';
 import type { SupportedCurves } from './curves';
-import { fromSeedToExPub } from './extendedPublicKey';
+import { fromSeedToExPub, requireSeedCurve } from './extendedPublicKey';
 import type { LocalKeyItem } from './localKeyItem';
 import { isLocalSeedItem } from './localKeyItem';
 import type { EncryptItem } from './localStorage';
@@ -104,8 +104,9 @@ export class KeyManager {
     );
   }
 
+  /** A given seed is checked against the phrase; a missing one is computed without blocking. */
   async setSeed(password: string, mnemonic: string, seed?: string): Promise<string> {
-    return this.setKey(password, new Seed(mnemonic.toLowerCase(), seed));
+    return this.setKey(password, await Seed.fromPhrase(mnemonic.toLowerCase(), seed));
   }
 
   async setPrivateKey(password: string, privateKey: string): Promise<string> {
@@ -170,6 +171,7 @@ export class KeyManager {
     path: string,
     curve: SupportedCurves,
   ): Promise<string> {
+    requireSeedCurve(curve);
     const seed = await this.getSeed(password, seedId);
     return fromSeedToExPub(seed.getValue(), path, curve);
   }

@@ -4,7 +4,8 @@ import { Keyring } from '@polkadot/keyring';
 import { cryptoWaitReady, sr25519Verify } from '@polkadot/util-crypto';
 import { BIP32Factory } from 'bip32';
 import { createPublicKey, verify } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import * as bip39 from '@scure/bip39';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ABANDON_SEED_HEX } from '../../test-support/keys';
 import { ABANDON_FINGERPRINT, ABANDON_PHRASE, ABANDON_SEED_ID } from '../../test-support/phrases';
 import bip32Vector from '../../test-support/vectors/keys-bip32.json';
@@ -14,6 +15,12 @@ import { ed25519 } from '@noble/curves/ed25519.js';
 import { hash256str } from './hashes';
 import { getCacheKey, privateKeyCache } from './privateKeyCache';
 import { Seed, seedIdOfFingerprint } from './seed';
+
+// The blocking BIP-39 derivation, watched: storing a seed must not need it.
+vi.mock('@scure/bip39', async (importOriginal) => {
+  const actual = await importOriginal<typeof bip39>();
+  return { ...actual, mnemonicToSeedSync: vi.fn(actual.mnemonicToSeedSync) };
+});
 
 const bip32 = BIP32Factory(ecc);
 const DIGEST = 'af'.repeat(32);
@@ -50,10 +57,37 @@ describe(Seed, () => {
     expect(seed.getMFP()).toBe(ABANDON_SEED_ID);
   });
 
-  it('uses an explicit seed hex without recomputing it', () => {
-    const seed = new Seed(ABANDON_PHRASE, bip32Vector.seed);
-    expect(seed.getValue()).toBe(bip32Vector.seed);
-    expect(seed.getMFP()).toBe(Seed.getSeedMFP(bip32Vector.seed));
+  it('uses an explicit seed hex without recomputing it (opening a stored key)', () => {
+    const stored = 'ab'.repeat(64);
+    const seed = new Seed(ABANDON_PHRASE, stored);
+    expect(seed.getValue()).toBe(stored);
+    expect(seed.getMFP()).toBe(Seed.getSeedMFP(stored));
+  });
+
+  it.each([
+    ['the BIP-32 test seed of 16 bytes', bip32Vector.seed],
+    ['upper case', ABANDON_SEED_HEX.toUpperCase()],
+    ['one character short', ABANDON_SEED_HEX.slice(1)],
+    ['with "0x"', '0x' + ABANDON_SEED_HEX.slice(2)],
+    ['empty', ''],
+  ])('refuses a seed text that is %s', (_case, text) => {
+    expect(() => new Seed(ABANDON_PHRASE, text)).toThrow(
+      'invalid seed: a seed is 128 lower-case hexadecimal characters',
+    );
+  });
+
+  it('fromPhrase computes the seed without the blocking derivation and checks a given one', async () => {
+    const sync = vi.mocked(bip39.mnemonicToSeedSync);
+    sync.mockClear();
+    const computed = await Seed.fromPhrase(ABANDON_PHRASE);
+    expect(computed.getValue()).toBe(ABANDON_SEED_HEX);
+    await expect(Seed.fromPhrase(ABANDON_PHRASE, ABANDON_SEED_HEX)).resolves.toBeInstanceOf(Seed);
+    await expect(Seed.fromPhrase(ABANDON_PHRASE, 'ab'.repeat(64))).rejects.toThrow(
+      'invalid seed: the seed does not belong to the phrase',
+    );
+    // Made without a seed text, the seed waits until it is needed.
+    new Seed(ABANDON_PHRASE);
+    expect(sync).not.toHaveBeenCalled();
   });
 
   it.each([

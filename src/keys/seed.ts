@@ -10,7 +10,7 @@ import { fromMnemonicToSubstrateExPub, fromSeedToExPub } from './extendedPublicK
 import { hash256str } from './hashes';
 import { LocalKeyType } from './localKeyItem';
 import type { LocalSeedItem } from './localKeyItem';
-import { isValidMnemonic } from './mnemonic';
+import { fromMnemonicToSeed, isValidMnemonic } from './mnemonic';
 import { getCacheKey, privateKeyCache } from './privateKeyCache';
 import type { SignResult } from './signResult';
 import { SubstrateSign } from './substrateSign';
@@ -23,16 +23,45 @@ export function seedIdOfFingerprint(fingerprint: number): string {
   return [...(fingerprint >>> 0).toString(16).toUpperCase()].reverse().join('');
 }
 
+const SEED_TEXT = /^[0-9a-f]{128}$/;
+
 /** A recovery phrase and its BIP-39 seed, held for one operation and dropped. */
 export class Seed {
   readonly mnemonic: string;
-  readonly value: string;
+  private seedHex: string | undefined;
 
-  /** With a seed hex, that seed is used as it is and never recomputed from the phrase. */
+  /**
+   * With a seed hex, that seed is used as it is and never recomputed from the phrase (opening a
+   * stored key). Without one, the seed is computed on first use; `Seed.fromPhrase` computes it
+   * without blocking and is what storing a new seed goes through.
+   */
   constructor(mnemonic: string, seedHex?: string) {
     if (!isValidMnemonic(mnemonic)) throw new Error('invalid mnemonic');
+    if (seedHex !== undefined && !SEED_TEXT.test(seedHex)) {
+      throw new Error('invalid seed: a seed is 128 lower-case hexadecimal characters');
+    }
     this.mnemonic = mnemonic;
-    this.value = seedHex ?? bytesToHex(mnemonicToSeedSync(mnemonic));
+    this.seedHex = seedHex;
+  }
+
+  /**
+   * The seed of the phrase, computed through the asynchronous PBKDF2. A given seed must be the
+   * phrase's own: secp256k1 keys come from the seed and sr25519 keys from the phrase, so a seed of
+   * another phrase would make one wallet of two.
+   */
+  static async fromPhrase(mnemonic: string, seedHex?: string): Promise<Seed> {
+    const checked = new Seed(mnemonic, seedHex);
+    const computed = await fromMnemonicToSeed(mnemonic);
+    if (seedHex !== undefined && seedHex !== computed) {
+      throw new Error('invalid seed: the seed does not belong to the phrase');
+    }
+    checked.seedHex = computed;
+    return checked;
+  }
+
+  get value(): string {
+    this.seedHex ??= bytesToHex(mnemonicToSeedSync(this.mnemonic));
+    return this.seedHex;
   }
 
   static getSeedMFP(seedHex: string): string {

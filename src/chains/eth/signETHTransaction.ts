@@ -6,6 +6,7 @@ import type { ETHTxSnapshot } from '../records/ethTx';
 import { requireRecord } from '../records/recordTypes';
 import type { SignerFactory } from '../signerFactory';
 import { firstSigner } from '../firstSigner';
+import { sendingSigner } from '../sendingKey';
 import { requireNamedToken } from '../tokenGuard';
 
 const ethKit = new CoinKit.coins.ETH();
@@ -28,6 +29,11 @@ export async function signETHTransaction(
       memo: '',
       ...(contractAddress === undefined ? {} : { contractAddress }),
     },
-    firstSigner(signerFactory, SupportedCurves.secp256k1),
+    sendingSigner(firstSigner(signerFactory, SupportedCurves.secp256k1), {
+      address: record.from,
+      addressOf: (publicKey) => ethKit.generateAddress('0x' + publicKey),
+      ignoreCase: true,
+      usesRecoveryId: true,
+    }),
   );
 }

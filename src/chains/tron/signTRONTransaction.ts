@@ -2,6 +2,7 @@ import { CoinKit } from '../../coinKit/index';
 import type { SignedTx } from '../../coinKit/types';
 import { SupportedCurves } from '../../keys/curves';
 import { firstSigner } from '../firstSigner';
+import { sendingSigner } from '../sendingKey';
 import { requireRecord } from '../records/recordTypes';
 import { isTRC10, isTRC20, TRONTx } from '../records/tronTx';
 import type { TRONTxSnapshot } from '../records/tronTx';
@@ -42,6 +43,10 @@ export async function signTRONTransaction(
       ...(override && isTRC10(override) ? { token: override.token } : {}),
       ...(override && isTRC20(override) ? { contractAddress: override.contractAddress } : {}),
     },
-    firstSigner(signerFactory, SupportedCurves.secp256k1),
+    sendingSigner(firstSigner(signerFactory, SupportedCurves.secp256k1), {
+      address: record.from,
+      addressOf: (publicKey) => tronKit.generateAddress(publicKey),
+      usesRecoveryId: true,
+    }),
   );
 }

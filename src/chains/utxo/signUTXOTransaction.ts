@@ -53,6 +53,29 @@ function copyOutputs(outputs: UTXORecord['outputs']): UtxoOutputRecord[] {
   }));
 }
 
+/**
+ * What is signed must be what the confirmation showed. The fee row shows the record's `fee`, but the
+ * network takes whatever the inputs leave over; and the change row is money the user keeps only
+ * when it goes back to the sending wallet. DASH's legacy signature does not commit to the input
+ * amounts, so there this is the only guard.
+ */
+function requireShownAmounts(tx: UTXORecord): void {
+  const inputs = tx.inputs ?? [];
+  const outputs = tx.outputs ?? [];
+  const spent = inputs.reduce((sum, input) => sum + BigInt(input.value), 0n);
+  const paid = outputs.reduce((sum, output) => sum + BigInt(output.value), 0n);
+  if (spent - paid !== BigInt(tx.fee)) {
+    throw new Error(
+      `the inputs minus the outputs (${spent - paid}) differ from the fee of the record (${tx.fee})`,
+    );
+  }
+  const ownAddresses = new Set(inputs.map((input) => input.address));
+  const stray = outputs.find((output) => output.isChange && !ownAddresses.has(output.address));
+  if (stray) {
+    throw new Error(`the change goes to ${stray.address}, not to the sending wallet`);
+  }
+}
+
 // Each input is signed by the signer whose public key equals the input's, so the kit gets them all.
 
 export async function signBTCTransaction(
@@ -60,6 +83,7 @@ export async function signBTCTransaction(
   signerFactory: SignerFactory,
 ): Promise<SignedTx> {
   const record = requireRecord(BTCTx, tx);
+  requireShownAmounts(record);
   return btcKit.generateTransaction(
     segwitRecord(record, record.outputs ?? []),
     signerFactory(SupportedCurves.secp256k1),
@@ -71,6 +95,7 @@ export async function signLTCTransaction(
   signerFactory: SignerFactory,
 ): Promise<SignedTx> {
   const record = requireRecord(LTCTx, tx);
+  requireShownAmounts(record);
   return ltcKit.generateTransaction(
     segwitRecord(record, copyOutputs(record.outputs)),
     signerFactory(SupportedCurves.secp256k1),
@@ -81,8 +106,10 @@ export async function signDASHTransaction(
   tx: UTXORecord,
   signerFactory: SignerFactory,
 ): Promise<SignedTx> {
+  const record = requireRecord(DASHTx, tx);
+  requireShownAmounts(record);
   return dashKit.generateTransaction(
-    legacyRecord(requireRecord(DASHTx, tx)),
+    legacyRecord(record),
     signerFactory(SupportedCurves.secp256k1),
   );
 }
@@ -91,8 +118,7 @@ export async function signBCHTransaction(
   tx: UTXORecord,
   signerFactory: SignerFactory,
 ): Promise<SignedTx> {
-  return bchKit.generateTransaction(
-    legacyRecord(requireRecord(BCHTx, tx)),
-    signerFactory(SupportedCurves.secp256k1),
-  );
+  const record = requireRecord(BCHTx, tx);
+  requireShownAmounts(record);
+  return bchKit.generateTransaction(legacyRecord(record), signerFactory(SupportedCurves.secp256k1));
 }

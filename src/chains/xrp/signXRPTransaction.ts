@@ -2,6 +2,7 @@ import { CoinKit } from '../../coinKit/index';
 import type { SignedTx } from '../../coinKit/types';
 import { SupportedCurves } from '../../keys/curves';
 import { firstSigner } from '../firstSigner';
+import { sendingSigner } from '../sendingKey';
 import { requireRecord } from '../records/recordTypes';
 import { XRPTx } from '../records/xrpTx';
 import type { XRPTxSnapshot } from '../records/xrpTx';
@@ -30,6 +31,10 @@ export async function signXRPTransaction(
       sequence: record.sequence,
       tag: record.tag,
     },
-    firstSigner(signerFactory, SupportedCurves.secp256k1),
+    sendingSigner(firstSigner(signerFactory, SupportedCurves.secp256k1), {
+      address: record.changeAddress,
+      addressOf: (publicKey) => xrpKit.generateAddress(publicKey),
+      usesRecoveryId: false,
+    }),
   );
 }

@@ -1,6 +1,14 @@
 import { decode as rlpDecode } from '@ethereumjs/rlp';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { Interface, Signature, Transaction, Wallet, computeAddress, verifyMessage } from 'ethers';
+import {
+  Interface,
+  Signature,
+  Transaction,
+  Wallet,
+  computeAddress,
+  isAddress,
+  verifyMessage,
+} from 'ethers';
 import { describe, expect, it } from 'vitest';
 import { abandonNode } from '../../../test-support/coinKitKeys';
 import { secp256k1Signer, secp256k1SyncSigner } from '../../../test-support/coinKitSigners';
@@ -219,6 +227,36 @@ describe('ETH.isAddressValid', () => {
     42 as unknown as string,
   ])('rejects %s without throwing', (address) => {
     expect(eth.isAddressValid(address)).toBe(false);
+  });
+});
+
+describe('ETH addresses in mixed case', () => {
+  // The last digit changed: still 40 hex digits, but the letter case no longer is its checksum.
+  const mistyped = RECEIVER.slice(0, -1) + 'c';
+
+  it.each<[string, string, boolean]>([
+    ['the checksum form', RECEIVER, true],
+    ['all lower case', RECEIVER.toLowerCase(), true],
+    ['all upper case', '0x' + RECEIVER.slice(2).toUpperCase(), true],
+    ['a mistyped checksum form', mistyped, false],
+    ['the checksum form with one letter flipped', RECEIVER.replace('aA', 'AA'), false],
+  ])('%s is %s without the checksum flag, as ethers sees it', (_case, address, valid) => {
+    expect(eth.isAddressValid(address)).toBe(valid);
+    expect(isAddress(address)).toBe(valid);
+  });
+
+  it('is never signed to with a wrong checksum, neither as receiver nor as contract', async () => {
+    const signer = secp256k1Signer(abandonKey);
+    const base = { gasPrice: '1', gasLimit: '21000', value: '1' };
+    await expect(eth.generateTransaction({ ...base, to: mistyped }, signer)).rejects.toThrow(
+      /checksum/,
+    );
+    const contract = TOKEN.slice(0, -1) + '8';
+    await expect(
+      eth.generateTransaction({ ...base, to: RECEIVER, contractAddress: contract }, signer),
+    ).rejects.toThrow(/checksum/);
+    expect(() => eth.generateTokenTransferData(mistyped, '1')).toThrow(/checksum/);
+    expect(signer.digests).toEqual([]);
   });
 });
 

@@ -71,9 +71,22 @@ function checksumAddress(address: string): string {
   return out;
 }
 
+/**
+ * Mixed case is the EIP-55 checksum, and a checksum that does not match means a mistyped address;
+ * one case throughout carries no checksum and is taken as it is.
+ */
+function hasSoundCase(address: string): boolean {
+  const digits = address.slice(2);
+  if (digits === digits.toLowerCase() || digits === digits.toUpperCase()) return true;
+  return checksumAddress(address) === address;
+}
+
 function requireAddress(address: string, what: string): string {
   if (typeof address !== 'string' || !ADDRESS_PATTERN.test(address)) {
     throw new Error(`${what} is not an Ethereum address: "${String(address)}"`);
+  }
+  if (!hasSoundCase(address)) {
+    throw new Error(`${what} has a wrong checksum (letter case): "${address}"`);
   }
   return address;
 }
@@ -113,7 +126,7 @@ export class ETH implements KitCoin<ETHTxInput>, SyncKitCoin<ETHTxInput>, Messag
 
   isAddressValid(address: string, checksum = false): boolean {
     if (typeof address !== 'string' || !ADDRESS_PATTERN.test(address)) return false;
-    return !checksum || checksumAddress(address) === address;
+    return checksum ? checksumAddress(address) === address : hasSoundCase(address);
   }
 
   /** A decimal number or text as "0x" + base-16 digits. */

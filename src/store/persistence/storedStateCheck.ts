@@ -1,4 +1,4 @@
-import { isDecimalText } from '../../services/decimal';
+import { isDecimalText } from '../../foundation/decimal';
 
 // The type check lets through states that no action of the store writes and that break the first
 // view: a current seed that is not there, two nodes with one id (references become ambiguous), a
