@@ -5,6 +5,8 @@ describe('CoinKit', () => {
   it('lists the coin classes built so far in the index order, the later chains left out', () => {
     expect(Object.keys(CoinKit.coins)).toEqual([
       'XRP',
+      'XZC',
+      'DCR',
       'ETH',
       'BTC',
       'ETC',
@@ -34,6 +36,8 @@ describe('CoinKit', () => {
     expect(new CoinKit.coins.ETH().chainId).toBe(1);
     expect(new CoinKit.coins.BCH().network.cashAddrPrefix).toBe('bitcoincash');
     expect(new CoinKit.coins.DOT().chain.chainName).toBe('Polkadot');
+    expect(new CoinKit.coins.XZC().network).toBe('livenet');
+    expect(new CoinKit.coins.DCR().network).toBe('dcrdlivenet');
   });
 
   it('is fixed once built', () => {

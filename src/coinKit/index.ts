@@ -3,6 +3,7 @@
 import { BCH } from './bch/BCH';
 import { BTC } from './btc/BTC';
 import { DASH } from './dash/DASH';
+import { DCR } from './dcr/DCR';
 import { DOT } from './dot/DOT';
 import { ETC } from './etc/ETC';
 import { ETH } from './eth/ETH';
@@ -19,10 +20,13 @@ import {
   xpubToPubkey,
 } from './utils';
 import { XRP } from './xrp/XRP';
+import { XZC } from './xzc/XZC';
 
 export const CoinKit = Object.freeze({
   coins: Object.freeze({
     XRP,
+    XZC,
+    DCR,
     ETH,
     BTC,
     ETC,

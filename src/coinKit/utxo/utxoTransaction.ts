@@ -79,13 +79,14 @@ function prepare(
   kind: SpendKind,
   spends: readonly UtxoSpend[],
   payments: readonly UtxoPayment[],
+  version: number,
 ): Prepared {
   if (!Array.isArray(spends) || spends.length === 0) throw new Error('transaction has no inputs');
   if (!Array.isArray(payments) || payments.length === 0) {
     throw new Error('transaction has no outputs');
   }
   const tx = new Transaction();
-  tx.version = TX_VERSION;
+  tx.version = version;
   let totalIn = 0n;
   const spent = new Set<string>();
   const keys = spends.map((spend, i) => {
@@ -187,8 +188,9 @@ export async function signUtxoTransaction(
   spends: readonly UtxoSpend[],
   payments: readonly UtxoPayment[],
   signers: readonly Signer[],
+  version = TX_VERSION,
 ): Promise<SignedTx> {
-  const prepared = prepare(kind, spends, payments);
+  const prepared = prepare(kind, spends, payments, version);
   const chosen = prepared.inputs.map((input, i) => signerFor(signers, input, i));
   const answers: SignResult[] = [];
   for (const [i, input] of prepared.inputs.entries()) {
@@ -202,8 +204,9 @@ export function signUtxoTransactionSync(
   spends: readonly UtxoSpend[],
   payments: readonly UtxoPayment[],
   signers: readonly SyncSigner[],
+  version = TX_VERSION,
 ): SignedTx {
-  const prepared = prepare(kind, spends, payments);
+  const prepared = prepare(kind, spends, payments, version);
   const chosen = prepared.inputs.map((input, i) => signerFor(signers, input, i));
   const answers = prepared.inputs.map((input, i) => chosen[i].sign(toHex(input.digest)));
   return finalize(prepared, answers);

@@ -1,0 +1,144 @@
+import { toHex } from '../../foundation/hex';
+import type {
+  KitCoin,
+  MessageCoin,
+  SignResult,
+  SignedTx,
+  Signer,
+  SyncKitCoin,
+  SyncSigner,
+} from '../types';
+import { getPrefixedMessageDigest, signResultToBytes } from '../utils';
+import { p2pkhAddress } from '../utxo/keyAddress';
+import type { UtxoNetwork } from '../utxo/networks';
+import { decodeBase58Address, p2pkhScript } from '../utxo/outputScript';
+import type { UtxoPayment, UtxoSpend } from '../utxo/utxoTransaction';
+import { SpendKind, signUtxoTransaction, signUtxoTransactionSync } from '../utxo/utxoTransaction';
+import { zcoinNetwork } from './zcoinNetworks';
+
+/** A coin of the sending key to spend, as the backend lists it. Amounts are in satoshis. */
+export interface ZcoinInput {
+  txId: string;
+  vout: number;
+  value: number;
+}
+
+export interface XZCTxInput {
+  inputs: readonly ZcoinInput[];
+  to: string;
+  amount: number;
+  fee: number;
+  changeAddress: string;
+}
+
+const MESSAGE_PREFIX_TEXT = 'Zcoin Signed Message:\n';
+// Zcoin's node writes version 1 for a plain payment.
+const ZCOIN_TX_VERSION = 1;
+
+function satoshis(value: unknown, what: string, min: number): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min) {
+    throw new Error(`invalid ${what}: expected a whole number of satoshis from ${min}`);
+  }
+  return value;
+}
+
+/** Zcoin pay-to-public-key-hash coins of one key, on the kit's Bitcoin-family builder. */
+export class XZC implements KitCoin<XZCTxInput>, SyncKitCoin<XZCTxInput>, MessageCoin {
+  readonly network: string;
+  private readonly params: UtxoNetwork;
+
+  constructor(network = 'livenet') {
+    this.params = zcoinNetwork(network);
+    this.network = network;
+  }
+
+  generateAddress(publicKey: string): string {
+    return p2pkhAddress(publicKey, this.params.pubKeyHash);
+  }
+
+  /** Pay-to-public-key-hash addresses only; script hashes and exchange addresses are refused. */
+  isAddressValid(address: string): boolean {
+    return this.keyHash(address) !== null;
+  }
+
+  private keyHash(address: unknown): Uint8Array | null {
+    if (typeof address !== 'string') return null;
+    const decoded = decodeBase58Address(address);
+    return decoded && decoded.version === this.params.pubKeyHash ? decoded.hash : null;
+  }
+
+  private outputScript(address: unknown, what: string): Uint8Array {
+    const hash = this.keyHash(address);
+    if (!hash) throw new Error(`invalid ${what}: ${String(address)}`);
+    return p2pkhScript(hash);
+  }
+
+  /** The coins to spend with the signer's key, and the payment and change they pay. */
+  private plan(
+    input: XZCTxInput,
+    publicKey: string,
+  ): { spends: UtxoSpend[]; payments: UtxoPayment[] } {
+    if (typeof input !== 'object' || input === null) throw new Error('missing transaction record');
+    if (!Array.isArray(input.inputs) || input.inputs.length === 0) {
+      throw new Error('transaction has no inputs');
+    }
+    const spends = (input.inputs as unknown[]).map((entry, i): UtxoSpend => {
+      if (typeof entry !== 'object' || entry === null) throw new Error(`invalid input ${i}`);
+      const coin = entry as Partial<ZcoinInput>;
+      return {
+        hash: typeof coin.txId === 'string' ? coin.txId.toLowerCase() : '',
+        index: coin.vout as number,
+        publicKey,
+        value: coin.value as number,
+      };
+    });
+    const amount = satoshis(input.amount, 'amount', 1);
+    const fee = satoshis(input.fee, 'fee', 0);
+    const totalIn = spends.reduce(
+      (sum, spend) => sum + BigInt(satoshis(spend.value, 'input value', 1)),
+      0n,
+    );
+    const change = totalIn - BigInt(amount) - BigInt(fee);
+    if (change < 0n) {
+      throw new Error(
+        `insufficient funds: inputs ${totalIn}, amount ${amount}, fee ${fee} satoshis`,
+      );
+    }
+    const payments = [{ script: this.outputScript(input.to, 'receiver'), value: amount }];
+    const changeScript = this.outputScript(input.changeAddress, 'change address');
+    if (change > 0n) payments.push({ script: changeScript, value: Number(change) });
+    return { spends, payments };
+  }
+
+  generateTransaction(input: XZCTxInput, signer: Signer): Promise<SignedTx> {
+    const { spends, payments } = this.plan(input, signer.publicKey);
+    return signUtxoTransaction(SpendKind.P2PKH, spends, payments, [signer], ZCOIN_TX_VERSION);
+  }
+
+  generateTransactionSync(input: XZCTxInput, signer: SyncSigner): SignedTx {
+    const { spends, payments } = this.plan(input, signer.publicKey);
+    return signUtxoTransactionSync(SpendKind.P2PKH, spends, payments, [signer], ZCOIN_TX_VERSION);
+  }
+
+  getSignMessageHex(message: string): string {
+    return getPrefixedMessageDigest(MESSAGE_PREFIX_TEXT, message);
+  }
+
+  async signMessage(message: string, signer: Signer): Promise<string> {
+    return messageSignature(await signer.sign(this.getSignMessageHex(message)));
+  }
+
+  signMessageSync(message: string, signer: SyncSigner): string {
+    return messageSignature(signer.sign(this.getSignMessageHex(message)));
+  }
+}
+
+/** r + s + the decimal digit of the recovery id: 129 characters. */
+function messageSignature(signResult: SignResult): string {
+  const { r, s } = signResultToBytes(signResult);
+  const { recId } = signResult;
+  if (!Number.isInteger(recId) || recId < 0 || recId > 3) {
+    throw new Error(`invalid recovery id: ${String(recId)}`);
+  }
+  return toHex(r) + toHex(s) + String(recId);
+}
