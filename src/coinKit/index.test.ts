@@ -15,6 +15,7 @@ describe('CoinKit', () => {
       'LTC',
       'TRON',
       'IOST',
+      'EOS',
       'DOT',
     ]);
     for (const coin of Object.values(CoinKit.coins)) expect(typeof coin).toBe('function');

@@ -5,6 +5,7 @@ import { BTC } from './btc/BTC';
 import { DASH } from './dash/DASH';
 import { DCR } from './dcr/DCR';
 import { DOT } from './dot/DOT';
+import { EOS } from './eos/EOS';
 import { ETC } from './etc/ETC';
 import { ETH } from './eth/ETH';
 import { IOST } from './iost/IOST';
@@ -35,6 +36,7 @@ export const CoinKit = Object.freeze({
     LTC,
     TRON,
     IOST,
+    EOS,
     DOT,
   }),
   KeyProvider,
