@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CoinKit } from './index';
 
 describe('CoinKit', () => {
-  it('lists the coin classes built so far in the index order, the later chains left out', () => {
+  it('lists the fifteen coin classes in the index order', () => {
     expect(Object.keys(CoinKit.coins)).toEqual([
       'XRP',
       'XZC',
@@ -17,6 +17,8 @@ describe('CoinKit', () => {
       'IOST',
       'EOS',
       'DOT',
+      'TCFX',
+      'CFX',
     ]);
     for (const coin of Object.values(CoinKit.coins)) expect(typeof coin).toBe('function');
   });
@@ -39,6 +41,11 @@ describe('CoinKit', () => {
     expect(new CoinKit.coins.DOT().chain.chainName).toBe('Polkadot');
     expect(new CoinKit.coins.XZC().network).toBe('livenet');
     expect(new CoinKit.coins.DCR().network).toBe('dcrdlivenet');
+    expect(new CoinKit.coins.EOS().chainId).toBe(
+      'aca376f206b8fc25a6ed44dbdc66547c36c6c33e3a119ffbeaef943642f0e906',
+    );
+    expect(new CoinKit.coins.TCFX().chainId).toBe(1);
+    expect(new CoinKit.coins.CFX().chainId).toBe(1029);
   });
 
   it('is fixed once built', () => {

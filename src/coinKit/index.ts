@@ -1,7 +1,8 @@
 // The one entry to the coin kit: the coin classes by chain key, the key holder and the utilities.
-// Classes of further chains take their place in this order when they are built.
 import { BCH } from './bch/BCH';
 import { BTC } from './btc/BTC';
+import { CFX } from './cfx/CFX';
+import { TCFX } from './cfx/TCFX';
 import { DASH } from './dash/DASH';
 import { DCR } from './dcr/DCR';
 import { DOT } from './dot/DOT';
@@ -38,6 +39,8 @@ export const CoinKit = Object.freeze({
     IOST,
     EOS,
     DOT,
+    TCFX,
+    CFX,
   }),
   KeyProvider,
   utils: Object.freeze({
