@@ -3,6 +3,6 @@
 import './src/platform/shims';
 import './src/platform/installDefault';
 import { registerRoot } from './src/platform/registerRoot';
-import { ZBCompanion } from './src/app/ZBCompanion';
+import { AppRoot } from './src/app/AppRoot';
 
-registerRoot(ZBCompanion);
+registerRoot(AppRoot);

@@ -11,10 +11,22 @@ export default defineConfig(({ mode }) => ({
     hookTimeout: 30_000,
     env: loadEnv(mode, process.cwd(), 'EXPO_PUBLIC_'),
     setupFiles: ['./test-support/setup.ts'],
-    server: { deps: { inline: ['react-native-web'] } },
+    // Packages written for Metro (imports without file extensions, platform files) go through Vite.
+    server: {
+      deps: {
+        inline: [
+          'react-native-web',
+          /@react-navigation\//,
+          'react-native-safe-area-context',
+          'react-native-screens',
+          'react-native-gesture-handler',
+        ],
+      },
+    },
   },
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     mainFields: ['module', 'main'],
+    extensions: ['.web.js', '.web.ts', '.web.tsx', '.mjs', '.js', '.ts', '.tsx', '.jsx', '.json'],
   },
 }));

@@ -2,6 +2,7 @@ import { installPlatform } from '../src/platform/platform';
 import { FetchHttpClient } from '../src/platform/fetchHttpClient';
 import { MemoryKeyValueStore } from '../src/platform/memory/memoryKeyValueStore';
 import { MemoryKeychain } from '../src/platform/memory/memoryKeychain';
+import { FakeAppState } from '../src/platform/fake/fakeAppState';
 import { FakeDevice, FakeLocalization } from '../src/platform/fake/fakeDevice';
 import {
   RecordingAnalytics,
@@ -25,6 +26,7 @@ export interface TestPlatform {
   splash: RecordingSplashScreen;
   biometrics: FakeBiometrics;
   vibration: RecordingVibration;
+  appState: FakeAppState;
 }
 
 let current: TestPlatform | null = null;
@@ -43,6 +45,7 @@ export function installTestPlatform(overrides: Partial<TestPlatform> = {}): Test
     splash: new RecordingSplashScreen(),
     biometrics: new FakeBiometrics(),
     vibration: new RecordingVibration(),
+    appState: new FakeAppState(),
     ...overrides,
   };
   installPlatform(current);

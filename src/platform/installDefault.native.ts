@@ -1,7 +1,10 @@
 // The phone's platform set, installed as a side effect of loading this module.
+import { buildSettings } from '../config';
 import { installPlatform } from './platform';
 import { FetchHttpClient } from './fetchHttpClient';
+import { RecordingAnalytics } from './fake/recordingReporters';
 import { ConsoleAnalytics } from './quietReporting';
+import { ReactNativeAppState } from './reactNativeAppState';
 import { defaultReporting } from './reporting';
 import { AsyncStorageKeyValueStore } from './native/asyncStorageKeyValueStore';
 import { NativeDevice, NativeLocalization } from './native/nativeDevice';
@@ -15,10 +18,12 @@ installPlatform({
   keychain: new SecureStoreKeychain(),
   device: new NativeDevice(),
   localization: new NativeLocalization(),
-  analytics: new ConsoleAnalytics(),
+  // Builds for the browser tests keep the screen views (route names only) for the tests to read.
+  analytics: buildSettings.e2eHooks ? new RecordingAnalytics() : new ConsoleAnalytics(),
   http: new FetchHttpClient(),
   splash: new NativeSplashScreen(),
   biometrics: new ExpoBiometrics(),
   vibration: new NativeVibration(),
+  appState: new ReactNativeAppState(),
   ...defaultReporting(),
 });

@@ -127,6 +127,19 @@ export interface Vibration {
   vibrate(durationMs: number): void;
 }
 
+/**
+ * The application state as the platform reports it: "active" in the foreground, "inactive" in
+ * transition or covered by the system, "background"; platforms may report other texts.
+ */
+export type AppStateStatus = string;
+
+export interface AppStateWatcher {
+  /** The state now. */
+  currentState(): AppStateStatus;
+  /** Calls the listener on every change; the result removes it. */
+  addChangeListener(listener: (next: AppStateStatus) => void): () => void;
+}
+
 export interface PlatformSet {
   kvStore: KeyValueStore;
   keychain: Keychain;
@@ -139,4 +152,5 @@ export interface PlatformSet {
   splash: SplashScreen;
   biometrics: BiometricSensor;
   vibration: Vibration;
+  appState: AppStateWatcher;
 }

@@ -1,0 +1,103 @@
+import { expect, test } from './support/fixtures';
+import {
+  readStoredState,
+  screenViews,
+  setPageVisible,
+  setPinLock,
+  splashHidesSeen,
+  storeReady,
+  watchSplashHides,
+} from './support/appHooks';
+
+test('a first start shows the onboarding stack and hides the splash once it is on screen', async ({
+  page,
+  appUrl,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchSplashHides(page);
+  await page.goto(appUrl);
+  await expect(page.getByTestId('IntroductionPage')).toBeVisible();
+  await expect(page.getByTestId('tab-assets')).toBeVisible();
+  await expect(page.getByTestId('lock-layer')).toHaveCount(0);
+  await expect.poll(async () => (await splashHidesSeen(page)).length).toBeGreaterThan(0);
+  const [first] = await splashHidesSeen(page);
+  // The introduction page asks for it in the render that sees the loaded mark.
+  expect(first).toEqual({
+    introduction: true,
+    assetPage: false,
+    lockLayer: false,
+    appLoaded: true,
+  });
+  const adding = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __ZB_TEST_HOOKS__: { store: { runtime: { isAddingWallet: boolean } } };
+        }
+      ).__ZB_TEST_HOOKS__.store.runtime.isAddingWallet,
+  );
+  expect(adding).toBe(true);
+  await page.screenshot({ path: 'test-results/first-start.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the two tabs switch and each change of route name is one screen view', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('IntroductionPage')).toBeVisible();
+  // The first screen after start is not logged.
+  expect(await screenViews(page)).toEqual([]);
+  await page.getByTestId('tab-settings').click();
+  await expect(page.getByTestId('SettingsPage')).toBeVisible();
+  await expect.poll(() => screenViews(page)).toEqual(['SettingsPage']);
+  // Pressing the tab that is already shown changes no route name.
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('tab-assets').click();
+  await expect(page.getByTestId('IntroductionPage')).toBeVisible();
+  await expect.poll(() => screenViews(page)).toEqual(['SettingsPage', 'IntroductionPage']);
+  expect(page.url()).toBe(new URL(appUrl).href);
+});
+
+test('more than 120 s in the background locks again; a shorter absence does not', async ({
+  page,
+  appUrl,
+}) => {
+  await page.clock.install();
+  await page.goto(appUrl);
+  await storeReady(page);
+  await expect(page.getByTestId('IntroductionPage')).toBeVisible();
+  await setPinLock(page, true);
+
+  await setPageVisible(page, false);
+  await page.clock.fastForward(60_000);
+  await setPageVisible(page, true);
+  await expect(page.getByTestId('lock-layer')).toHaveCount(0);
+
+  await setPageVisible(page, false);
+  await page.clock.fastForward(120_001);
+  await setPageVisible(page, true);
+  await expect(page.getByTestId('lock-layer')).toBeVisible();
+  await expect(page.getByTestId('unlock-screen')).toBeVisible();
+});
+
+test('with the PIN lock stored on, the app starts locked and hides the splash under the layer', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await storeReady(page);
+  await setPinLock(page, true);
+  await expect.poll(() => readStoredState(page)).toContain('"enablePinForLockScreen":true');
+
+  await watchSplashHides(page);
+  await page.reload();
+  await expect(page.getByTestId('lock-layer')).toBeVisible();
+  await expect(page.getByTestId('unlock-screen')).toBeVisible();
+  await expect.poll(async () => (await splashHidesSeen(page)).length).toBeGreaterThan(0);
+  const [first] = await splashHidesSeen(page);
+  expect(first?.lockLayer).toBe(true);
+  expect(first?.appLoaded).toBe(true);
+});

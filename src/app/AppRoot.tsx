@@ -1,0 +1,55 @@
+// Module set-up before the first render: numbers print in exponential form only at exponents of -10
+// or less and 30 or more (the decimal module sets it for the whole process), the navigation uses the
+// platform's native screen containers, and Android texts get their default font.
+import '../foundation/decimal';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { LockContainer } from './lock/LockContainer';
+import { NavigationRoot } from './navigation/NavigationRoot';
+import { InitialContainer } from './InitialContainer';
+import { fixAndroidFont } from './androidFont';
+import { getPlatform } from '../platform/platform';
+import { exposeTestHooks } from '../platform/testHooks';
+import { logger } from '../foundation/logger';
+import { storeHolder } from '../services/storeHolder';
+import { persistedStore, persistor } from '../store/rootStore';
+import { PersistGate } from './PersistGate';
+import { StoreProvider, useVantorStore } from './storeContext';
+
+enableScreens();
+fixAndroidFont();
+
+exposeTestHooks({
+  store: persistedStore,
+  splash: getPlatform().splash,
+  analytics: getPlatform().analytics,
+});
+
+/** The application name record: the component name registered with the platform and its display name. */
+export const appName = { name: 'ZBCompanion', displayName: 'ZBCompanionApp' } as const;
+
+/** The top of the screen tree; it renders once per process. */
+export function AppRoot() {
+  logger.logPath('app start');
+  const store = useVantorStore();
+  storeHolder.setStore(store);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StoreProvider store={store}>
+          <PersistGate store={store} persistor={persistor}>
+            <LockContainer>
+              <NavigationRoot />
+            </LockContainer>
+            <InitialContainer store={store} />
+          </PersistGate>
+        </StoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+AppRoot.displayName = appName.displayName;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

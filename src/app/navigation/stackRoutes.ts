@@ -1,0 +1,168 @@
+// The pages of the four page stacks, in their order, with the options of each screen.
+import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import {
+  AddAddressPage,
+  AddAddressToAddressBookPage,
+  AddressListPage,
+  AddressManagePage,
+  AddressPage,
+  AssetManagePage,
+  AssetPage,
+  BackUpMnemonicHintPage,
+  BackUpMnemonicPage,
+  BraelIntroductionPage,
+  BraelTxQRCodePage,
+  ConfirmPage,
+  CreatePinPage,
+  CurrentPinPage,
+  EditAddressPage,
+  ImportMnemonicPage,
+  IntroductionPage,
+  LaterBackUpMnemonicHintPage,
+  MainWalletPage,
+  PinSettingPage,
+  QRCodeReaderPage,
+  RBFPage,
+  ReceivePage,
+  RegisterPasswordPage,
+  SeedManagePage,
+  SelectAddressListPage,
+  SelectReceiveAddressListPage,
+  SendPage,
+  SetBiometricsPage,
+  SetPinPage,
+  SettingsPage,
+  StaticQRCodePage,
+  SubWalletPage,
+  SwitchCurrencyPage,
+  TxDetailPage,
+  VerifyMnemonicPage,
+  VerifyPasswordPage,
+  ViewMnemonicHintPage,
+  ViewMnemonicPage,
+  WebviewPage,
+} from '../screens/pages/placeholderPages';
+import { SeedType } from '../../store/enums';
+import type { VantorStoreInstance } from '../../store/vantorStore';
+import { withNavigationParams } from './pageWrappers';
+import type { ScreenProps } from './pageWrappers';
+
+/** Every page draws its own frame and bar. */
+export const commonStackConfig: StackNavigationOptions = { headerShown: false };
+
+export const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
+
+const QRCodeReaderScreen = withNavigationParams(QRCodeReaderPage);
+
+export interface PageRoute {
+  name: string;
+  component: ComponentType<ScreenProps>;
+  options?: StackNavigationOptions;
+}
+
+const route = (
+  name: string,
+  component: ComponentType<ScreenProps>,
+  options?: StackNavigationOptions,
+) => ({
+  name,
+  component,
+  options,
+});
+
+export const settingsRoutes: readonly PageRoute[] = [
+  route('SettingsPage', SettingsPage),
+  route('AddressPage', AddressPage),
+  route('AddAddressPage', AddAddressPage),
+  route('EditAddressPage', EditAddressPage),
+  route('QRCodeReaderPage', QRCodeReaderScreen),
+  route('PinSettingPage', PinSettingPage),
+  route('CreatePinPage', CreatePinPage),
+  route('CurrentPinPage', CurrentPinPage),
+  route('RegisterPasswordPage', RegisterPasswordPage),
+  route('WebviewPage', WebviewPage),
+  route('SwitchCurrencyPage', SwitchCurrencyPage),
+];
+
+export const initialRoutes: readonly PageRoute[] = [
+  route('IntroductionPage', IntroductionPage),
+  route('BraelIntroductionPage', BraelIntroductionPage),
+  route('WebviewPage', WebviewPage),
+  route('RegisterPasswordPage', RegisterPasswordPage),
+  route('VerifyPasswordPage', VerifyPasswordPage),
+  route('BackUpMnemonicHintPage', BackUpMnemonicHintPage, noBackSwipe),
+  route('ImportMnemonicPage', ImportMnemonicPage),
+  route('BackUpMnemonicPage', BackUpMnemonicPage),
+  route('VerifyMnemonicPage', VerifyMnemonicPage),
+  route('SetBiometricsPage', SetBiometricsPage),
+  route('SetPinPage', SetPinPage, noBackSwipe),
+  route('QRCodeReaderPage', QRCodeReaderScreen),
+];
+
+export const hdRoutes: readonly PageRoute[] = [
+  route('AssetPage', AssetPage),
+  route('LaterBackUpMnemonicHintPage', LaterBackUpMnemonicHintPage),
+  route('BackUpMnemonicPage', BackUpMnemonicPage),
+  route('VerifyMnemonicPage', VerifyMnemonicPage),
+  route('MainWalletPage', MainWalletPage),
+  route('SubWalletPage', SubWalletPage),
+  route('AddressListPage', AddressListPage),
+  route('AddressManagePage', AddressManagePage),
+  route('SendPage', SendPage),
+  route('ReceivePage', ReceivePage),
+  route('SelectReceiveAddressListPage', SelectReceiveAddressListPage),
+  route('SelectAddressListPage', SelectAddressListPage),
+  route('StaticQRCodePage', StaticQRCodePage),
+  route('AssetManagePage', AssetManagePage),
+  route('TxDetailPage', TxDetailPage),
+  route('WebviewPage', WebviewPage),
+  route('SeedManagePage', SeedManagePage),
+  route('ViewMnemonicPage', ViewMnemonicPage),
+  route('ViewMnemonicHintPage', ViewMnemonicHintPage),
+  route('AddAddressToAddressBookPage', AddAddressToAddressBookPage),
+  route('QRCodeReaderPage', QRCodeReaderScreen),
+  route('RBFPage', RBFPage),
+];
+
+export const braelRoutes: readonly PageRoute[] = [
+  route('AssetPage', AssetPage),
+  route('MainWalletPage', MainWalletPage),
+  route('SubWalletPage', SubWalletPage),
+  route('AddressListPage', AddressListPage),
+  route('AddressManagePage', AddressManagePage),
+  route('SendPage', SendPage),
+  route('ReceivePage', ReceivePage),
+  route('SelectReceiveAddressListPage', SelectReceiveAddressListPage),
+  route('SelectAddressListPage', SelectAddressListPage),
+  route('StaticQRCodePage', StaticQRCodePage),
+  route('BraelTxQRCodePage', BraelTxQRCodePage),
+  route('AssetManagePage', AssetManagePage),
+  route('TxDetailPage', TxDetailPage),
+  route('WebviewPage', WebviewPage),
+  route('SeedManagePage', SeedManagePage),
+  route('ConfirmPage', ConfirmPage),
+  route('BraelIntroductionPage', BraelIntroductionPage),
+  route('AddAddressToAddressBookPage', AddAddressToAddressBookPage),
+  route('QRCodeReaderPage', QRCodeReaderScreen),
+  route('RBFPage', RBFPage),
+];
+
+export type AssetStackChoice = 'InitialStack' | 'HDStack' | 'BraelStack';
+
+/**
+ * The one screen of the asset tab: the onboarding stack while a wallet is being added, when no wallet
+ * is current, or when the current-wallet reference cannot be read; else the stack of the wallet's kind.
+ */
+export function chooseAssetStack(
+  store: Pick<VantorStoreInstance, 'runtime' | 'current'>,
+): AssetStackChoice {
+  try {
+    if (store.runtime.isAddingWallet) return 'InitialStack';
+    const current = store.current;
+    if (!current) return 'InitialStack';
+    return current.type === SeedType.hd ? 'HDStack' : 'BraelStack';
+  } catch {
+    return 'InitialStack';
+  }
+}

@@ -1,0 +1,81 @@
+// Pages that are not built yet, each a plain page that shows its name. A page's own module replaces
+// its entry here (and the stacks import it from there) as it is built; nothing here is kept.
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useHideSplashScreen } from '../../lock/useHideSplashScreen';
+import { useVantorStore } from '../../storeContext';
+
+function PlaceholderBody({ name }: { name: string }) {
+  return (
+    <View style={styles.root} testID={name}>
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  );
+}
+
+function placeholder(name: string) {
+  const Page = () => <PlaceholderBody name={name} />;
+  Page.displayName = name;
+  return Page;
+}
+
+/** The first page of the onboarding stack; it hides the splash and starts adding the first wallet. */
+export const IntroductionPage = observer(function IntroductionPage() {
+  const store = useVantorStore();
+  useHideSplashScreen();
+  useEffect(() => {
+    if (!store.hasSeed) store.runtime.setAddingWallet(true);
+  }, [store]);
+  return <PlaceholderBody name="IntroductionPage" />;
+});
+
+/** The wallet home; it hides the splash. */
+export const AssetPage = observer(function AssetPage() {
+  useHideSplashScreen();
+  return <PlaceholderBody name="AssetPage" />;
+});
+
+export const SettingsPage = placeholder('SettingsPage');
+export const AddressPage = placeholder('AddressPage');
+export const AddAddressPage = placeholder('AddAddressPage');
+export const EditAddressPage = placeholder('EditAddressPage');
+export const QRCodeReaderPage = placeholder('QRCodeReaderPage');
+export const PinSettingPage = placeholder('PinSettingPage');
+export const CreatePinPage = placeholder('CreatePinPage');
+export const CurrentPinPage = placeholder('CurrentPinPage');
+export const RegisterPasswordPage = placeholder('RegisterPasswordPage');
+export const WebviewPage = placeholder('WebviewPage');
+export const SwitchCurrencyPage = placeholder('SwitchCurrencyPage');
+export const BraelIntroductionPage = placeholder('BraelIntroductionPage');
+export const VerifyPasswordPage = placeholder('VerifyPasswordPage');
+export const BackUpMnemonicHintPage = placeholder('BackUpMnemonicHintPage');
+export const ImportMnemonicPage = placeholder('ImportMnemonicPage');
+export const BackUpMnemonicPage = placeholder('BackUpMnemonicPage');
+export const VerifyMnemonicPage = placeholder('VerifyMnemonicPage');
+export const SetBiometricsPage = placeholder('SetBiometricsPage');
+export const SetPinPage = placeholder('SetPinPage');
+export const LaterBackUpMnemonicHintPage = placeholder('LaterBackUpMnemonicHintPage');
+export const MainWalletPage = placeholder('MainWalletPage');
+export const SubWalletPage = placeholder('SubWalletPage');
+export const AddressListPage = placeholder('AddressListPage');
+export const AddressManagePage = placeholder('AddressManagePage');
+export const SendPage = placeholder('SendPage');
+export const ReceivePage = placeholder('ReceivePage');
+export const SelectReceiveAddressListPage = placeholder('SelectReceiveAddressListPage');
+export const SelectAddressListPage = placeholder('SelectAddressListPage');
+export const StaticQRCodePage = placeholder('StaticQRCodePage');
+export const AssetManagePage = placeholder('AssetManagePage');
+export const TxDetailPage = placeholder('TxDetailPage');
+export const SeedManagePage = placeholder('SeedManagePage');
+export const ViewMnemonicPage = placeholder('ViewMnemonicPage');
+export const ViewMnemonicHintPage = placeholder('ViewMnemonicHintPage');
+export const AddAddressToAddressBookPage = placeholder('AddAddressToAddressBookPage');
+export const RBFPage = placeholder('RBFPage');
+export const BraelTxQRCodePage = placeholder('BraelTxQRCodePage');
+export const ConfirmPage = placeholder('ConfirmPage');
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  name: { fontSize: 17, fontWeight: '600', color: '#000' },
+});
