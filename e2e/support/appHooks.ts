@@ -63,19 +63,23 @@ export async function watchSplashHides(page: Page): Promise<void> {
       configurable: true,
       get: () => hooks,
       set(value: AppHooks) {
+        // The app adds to the hooks more than once; the splash is wrapped the first time it appears.
+        const splash = value.splash as unknown as { hide(): void; watched?: boolean } | undefined;
+        if (splash && !splash.watched) {
+          const hide = splash.hide.bind(splash);
+          splash.watched = true;
+          splash.hide = () => {
+            const on = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+            seen.push({
+              introduction: on('IntroductionPage'),
+              assetPage: on('AssetPage'),
+              lockLayer: on('lock-layer'),
+              appLoaded: value.store.runtime.isAppLoaded,
+            });
+            hide();
+          };
+        }
         hooks = value;
-        const splash = value.splash as unknown as { hide(): void };
-        const hide = splash.hide.bind(splash);
-        splash.hide = () => {
-          const on = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
-          seen.push({
-            introduction: on('IntroductionPage'),
-            assetPage: on('AssetPage'),
-            lockLayer: on('lock-layer'),
-            appLoaded: value.store.runtime.isAppLoaded,
-          });
-          hide();
-        };
       },
     });
   });
