@@ -227,7 +227,8 @@ describe('DCR generateTransaction', () => {
 
   it('gives a transaction whose signature verifies under the key over an independent digest', () => {
     const record = { ...buildRecord(), amount: 123456789, fee: 3000 };
-    record.inputs = [...record.inputs, { ...record.inputs[0]!, vout: 1, value: 10_000_000 }];
+    const [coin] = build.input.inputs;
+    record.inputs = [...record.inputs, { txId: coin?.txId ?? '', vout: 1, value: 10_000_000 }];
     const signed = dcr.generateTransactionSync(record, secp256k1SyncSigner(buildKey), {});
     const read = readDecredTx(signed.txHex);
     expect(read.version).toBe(1);
@@ -257,6 +258,23 @@ describe('DCR generateTransaction', () => {
         ).reverse(),
       ),
     );
+  });
+
+  it('counts 253 inputs and more in three bytes', () => {
+    const [coin] = build.input.inputs;
+    const inputs = Array.from({ length: 253 }, (_, vout) => ({
+      txId: coin?.txId ?? '',
+      vout,
+      value: 10_000,
+    }));
+    const record = { ...buildRecord(), inputs, amount: 2_000_000, fee: 530_000 };
+    const signer = secp256k1SyncSigner(buildKey);
+    const { txHex } = dcr.generateTransactionSync(record, signer, {});
+    expect(txHex.slice(8, 14)).toBe('fdfd00');
+    const read = readDecredTx(txHex);
+    expect(read.inputs).toHaveLength(253);
+    expect(bytesToHex(serializeDecredTx(asTx(read)))).toBe(txHex);
+    expect(new Set(signer.digests).size).toBe(253);
   });
 
   it('pays everything to the receiver when nothing is left over', () => {

@@ -98,12 +98,10 @@ function push(data: Uint8Array): Uint8Array {
 function finalize(prepared: Prepared, answers: readonly SignResult[]): SignedTx {
   const { tx, publicKey, digests } = prepared;
   const inputs = tx.inputs.map((input, i) => {
-    const compact = checkedSignature(
-      answers[i] as SignResult,
-      digests[i] as Uint8Array,
-      publicKey,
-      i,
-    );
+    const answer = answers[i];
+    const digest = digests[i];
+    if (!answer || !digest) throw new Error(`no signature for input ${i}`);
+    const compact = checkedSignature(answer, digest, publicKey, i);
     const der = encodeDERSignature(compact.subarray(0, 32), compact.subarray(32));
     const signatureScript = concatBytes(
       push(concatBytes(der, new Uint8Array([SIGHASH_ALL]))),

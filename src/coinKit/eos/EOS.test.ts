@@ -269,24 +269,22 @@ describe('EOS generateTransaction', () => {
         return { r: answer.r, s, recId: answer.recId ^ 1 };
       },
     };
-    let attempts = 0;
-    let signed: EosSignedTransaction | undefined;
-    // The development key's signatures are canonical for some expirations only: find the first
-    // reference prefix whose second attempt is.
-    for (let prefix = 0; prefix < 64 && !signed; prefix += 1) {
-      calls = 0;
-      const input = record({ header: { time: JAN_2019, refBlockNum: 1, refBlockPrefix: prefix } });
-      signed = JSON.parse(eos.generateTransactionSync(input, picky).txHex) as EosSignedTransaction;
-      attempts = calls;
-    }
-    expect(attempts).toBeGreaterThanOrEqual(2);
-    const expected = new Date(Date.UTC(2019, 0, 1, 0, 30) - (attempts - 1) * 1000);
-    expect(signed?.transaction.expiration).toBe(expected.toISOString().slice(0, 19));
-    const oracle = oracleTransaction(signed!);
-    const signature = Signature.from(signed?.signatures[0] ?? '');
+    const input = record({ header: { time: JAN_2019, refBlockNum: 1, refBlockPrefix: 0 } });
+    const signed = JSON.parse(
+      eos.generateTransactionSync(input, picky).txHex,
+    ) as EosSignedTransaction;
+    // The first answer is refused; later ones are the key's own, canonical or not.
+    expect(calls).toBeGreaterThanOrEqual(2);
+    const expected = new Date(Date.UTC(2019, 0, 1, 0, 30) - (calls - 1) * 1000);
+    expect(signed.transaction.expiration).toBe(expected.toISOString().slice(0, 19));
+    const oracle = oracleTransaction(signed);
+    const signature = Signature.from(signed.signatures[0] ?? '');
     expect(
       signature.verifyDigest(oracle.signingDigest(eos.chainId), PublicKey.from(dev.legacyText)),
     ).toBe(true);
+    const [, firstOfR = 0x80, , ...rest] = signature.data.array;
+    expect(firstOfR & 0x80).toBe(0);
+    expect((rest[30] ?? 0x80) & 0x80).toBe(0);
   });
 
   it('gives up with a clear error when the signer never gives a canonical signature', () => {

@@ -106,12 +106,14 @@ describe('XZC generateTransaction', () => {
     expect(tx.outs.map((o) => o.value)).toEqual([1234n, 100000000n + 2000n - 1234n - 5000n]);
     const ownScript = hexToBytes(`76a914${vectors.publicKeyAddresses[0]?.hash160}88ac`);
     tx.ins.forEach((input, i) => {
-      const [signature, key] = bscript.decompile(input.script) as Uint8Array[];
-      expect(bytesToHex(key!)).toBe(build.publicKey);
+      const [signature = new Uint8Array(), key = new Uint8Array()] = bscript.decompile(
+        input.script,
+      ) as Uint8Array[];
+      expect(bytesToHex(key)).toBe(build.publicKey);
       const digest = sha256(sha256(independentPreimage(tx, i, ownScript)));
-      expect(signature![signature!.length - 1]).toBe(1);
-      const der = signature!.subarray(0, -1);
-      expect(secp256k1.verify(der, digest, key!, { prehash: false, format: 'der' })).toBe(true);
+      expect(signature[signature.length - 1]).toBe(1);
+      const der = signature.subarray(0, -1);
+      expect(secp256k1.verify(der, digest, key, { prehash: false, format: 'der' })).toBe(true);
     });
     const unsigned = Transaction.fromHex(build.txHex);
     expect(bytesToHex(independentPreimage(unsigned, 0, ownScript))).toBe(build.sighashPreimage);
@@ -129,7 +131,8 @@ describe('XZC generateTransaction', () => {
   it.each([
     ['no inputs', { inputs: [] }, 'transaction has no inputs'],
     ['a short txId', { inputs: [{ ...coin, txId: 'ab' }] }, 'invalid input 0 hash'],
-    ['a value of 0', { inputs: [{ ...coin, value: 0 }] }, 'invalid input value'],
+    ['a value of 0', { inputs: [{ ...coin, value: 0 }] }, 'invalid input 0 value'],
+    ['no vout', { inputs: [{ ...coin, vout: undefined }] }, 'invalid input 0 vout'],
     ['one coin twice', { inputs: [coin, coin] }, 'input 1 spends the same coin twice'],
     ['an amount of 0', { amount: 0 }, 'invalid amount'],
     ['a fee in text', { fee: '10' }, 'invalid fee'],

@@ -42,6 +42,13 @@ function satoshis(value: unknown, what: string, min: number): number {
   return value;
 }
 
+function outputIndex(value: unknown, i: number): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 0xffffffff) {
+    throw new Error(`invalid input ${i} vout: ${String(value)}`);
+  }
+  return value;
+}
+
 /** Zcoin pay-to-public-key-hash coins of one key, on the kit's Bitcoin-family builder. */
 export class XZC implements KitCoin<XZCTxInput>, SyncKitCoin<XZCTxInput>, MessageCoin {
   readonly network: string;
@@ -87,17 +94,14 @@ export class XZC implements KitCoin<XZCTxInput>, SyncKitCoin<XZCTxInput>, Messag
       const coin = entry as Partial<ZcoinInput>;
       return {
         hash: typeof coin.txId === 'string' ? coin.txId.toLowerCase() : '',
-        index: coin.vout as number,
+        index: outputIndex(coin.vout, i),
         publicKey,
-        value: coin.value as number,
+        value: satoshis(coin.value, `input ${i} value`, 1),
       };
     });
     const amount = satoshis(input.amount, 'amount', 1);
     const fee = satoshis(input.fee, 'fee', 0);
-    const totalIn = spends.reduce(
-      (sum, spend) => sum + BigInt(satoshis(spend.value, 'input value', 1)),
-      0n,
-    );
+    const totalIn = spends.reduce((sum, spend) => sum + BigInt(spend.value), 0n);
     const change = totalIn - BigInt(amount) - BigInt(fee);
     if (change < 0n) {
       throw new Error(
