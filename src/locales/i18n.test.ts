@@ -169,6 +169,18 @@ describe(tMember, () => {
   test('gives the default value for a member that is not a text', () => {
     expect(tMember('assetPage', 'syncBrael', { defaultValue: '-' })).toBe('-');
   });
+
+  test.each([null, undefined])('gives the default value for a status of %s', (status) => {
+    expect(tMember('walletPage.txStatus', status, { defaultValue: '-' })).toBe('-');
+  });
+});
+
+describe('a key that is not a text', () => {
+  test.each([undefined, null, 7])('t(%s) gives the default value, else an empty text', (key) => {
+    const lookUp = t as (key: unknown, options?: { defaultValue?: string }) => unknown;
+    expect(lookUp(key)).toBe('');
+    expect(lookUp(key, { defaultValue: 'Unknown' })).toBe('Unknown');
+  });
 });
 
 describe('the device language', () => {

@@ -104,6 +104,8 @@ export function translateIn(
   key: string,
   options?: TranslateOptions,
 ): unknown {
+  // Keys built from outside data (a backend status) can be missing: no text, never a TypeError.
+  if (typeof key !== 'string') return options?.defaultValue ?? '';
   const value = lookUp(trees, locale, key);
   if (value === undefined) return options?.defaultValue ?? key;
   return typeof value === 'string' ? fillPlaceholders(value, options) : value;
@@ -125,11 +127,11 @@ export function t<K extends LocaleKey>(key: K, options?: TranslateOptions): Loca
  */
 export function tMember(
   group: LocaleGroupKey,
-  member: string,
+  member: string | null | undefined,
   options: TranslateOptions & { readonly defaultValue: string },
 ): string {
-  // One segment only: the member must not reach deeper into the group.
-  if (member.includes('.')) return options.defaultValue;
+  // A backend status can be null; one segment only: the member must not reach deeper into the group.
+  if (typeof member !== 'string' || member.includes('.')) return options.defaultValue;
   const value = lookUp(translations, currentLocale(), `${group}.${member}`);
   return typeof value === 'string' ? fillPlaceholders(value, options) : options.defaultValue;
 }

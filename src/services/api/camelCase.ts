@@ -1,3 +1,5 @@
+import { BackendAnswerError } from './httpStatusError';
+
 // Word cutting for the keys of backend answers: runs of letters and digits separated by any other
 // character, cut again between letters and digits, before an upper-case letter that follows a
 // lower-case one, and before the last capital of a run of capitals followed by a lower-case letter.
@@ -33,13 +35,27 @@ export function toCamelCase(key: string): string {
     .join('');
 }
 
-/** A copy with every key of every record, at any depth, in camel case; arrays keep their order. */
-export function camelizeKeys(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(camelizeKeys);
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) out[toCamelCase(key)] = camelizeKeys(inner);
-    return out;
+/** Far deeper than any answer of the backend, and well inside a phone engine's stack. */
+export const MAX_ANSWER_DEPTH = 200;
+
+function camelizeAt(value: unknown, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_ANSWER_DEPTH) {
+    throw new BackendAnswerError('the backend answer is nested too deeply');
   }
-  return value;
+  if (Array.isArray(value)) return value.map((inner: unknown) => camelizeAt(inner, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    out[toCamelCase(key)] = camelizeAt(inner, depth + 1);
+  }
+  return out;
+}
+
+/**
+ * A copy with every key of every record, at any depth up to `MAX_ANSWER_DEPTH`, in camel case;
+ * arrays keep their order. Deeper nesting fails with a `BackendAnswerError` instead of running out
+ * of stack.
+ */
+export function camelizeKeys(value: unknown): unknown {
+  return camelizeAt(value, 0);
 }

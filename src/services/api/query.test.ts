@@ -6,7 +6,7 @@ import { RequestTimeoutError } from '../../foundation/errors';
 import { storeHolder } from '../storeHolder';
 import { appChannelHolder, AppName } from './appChannelHolder';
 import { deviceUtil } from './deviceUtil';
-import { HttpStatusError } from './httpStatusError';
+import { BackendAnswerError, HttpStatusError } from './httpStatusError';
 import { languageUtil } from './languageUtil';
 import { basicAuthorization, query, standardHeaders, TIME_OUT } from './query';
 import { RequestType } from './requestTypes';
@@ -152,6 +152,36 @@ describe('the request function', () => {
     const failure = endpoint('health/')(RequestType.Get);
     await expect(failure).rejects.toBeInstanceOf(HttpStatusError);
     await expect(failure).rejects.toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>busy</html>', 'the backend answer is not JSON'],
+    ['an empty body', '', 'the backend answer is not JSON'],
+    ['the body null', 'null', 'the backend answer is not an envelope'],
+    ['the body true', 'true', 'the backend answer is not an envelope'],
+    ['the body 2', '2', 'the backend answer is not an envelope'],
+    ['the body ""', '""', 'the backend answer is not an envelope'],
+    ['a list', '[{"success":true}]', 'the backend answer is not an envelope'],
+    [
+      'a result nested 3,000 levels deep',
+      `{"success":true,"result":${'{"a":'.repeat(3000)}1${'}'.repeat(3000)}}`,
+      'the backend answer is nested too deeply',
+    ],
+  ])('fails with a BackendAnswerError for a 2xx answer with %s', async (_case, text, message) => {
+    vi.spyOn(testPlatform().http, 'send').mockResolvedValue({ status: 200, text });
+    const failure = endpoint('health/')(RequestType.Get);
+    await expect(failure).rejects.toBeInstanceOf(BackendAnswerError);
+    await expect(failure).rejects.toThrow(message);
+  });
+
+  it('keeps the body of a non-2xx answer for the caller, out of what is serialized', async () => {
+    const body = '{"error":"maintenance until 10:00"}';
+    vi.spyOn(testPlatform().http, 'send').mockResolvedValue({ status: 503, text: body });
+    const failure = await endpoint('health/')(RequestType.Get).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpStatusError);
+    expect(failure).toMatchObject({ status: 503, body });
+    expect(JSON.stringify(failure)).not.toContain('maintenance');
+    expect(Object.keys(failure as object)).not.toContain('body');
   });
 
   it('gives up after 60 seconds with RequestTimeoutError, and stops the exchange', async () => {

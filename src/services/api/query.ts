@@ -10,7 +10,7 @@ import { camelizeKeys } from './camelCase';
 import { composeUrl } from './composeUrl';
 import { deviceUtil } from './deviceUtil';
 import { encodeForm, encodeQuery, wellFormed } from './formEncoding';
-import { HttpStatusError } from './httpStatusError';
+import { BackendAnswerError, HttpStatusError } from './httpStatusError';
 import { languageUtil } from './languageUtil';
 import { PostDataFormat, RequestType } from './requestTypes';
 import type { RequestFunction, RequestRecord } from './requestTypes';
@@ -92,7 +92,9 @@ export async function send(
     // The aborted exchange rejects too; only the time-out's own error may come out.
     exchange.catch(() => undefined);
     const response = await Promise.race([exchange, timeout]);
-    if (response.status < 200 || response.status >= 300) throw new HttpStatusError(response.status);
+    if (response.status < 200 || response.status >= 300) {
+      throw new HttpStatusError(response.status, response.text);
+    }
     return response;
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError();
@@ -103,12 +105,17 @@ export async function send(
 }
 
 function readEnvelope(response: HttpResponse): unknown {
-  const envelope: unknown = JSON.parse(response.text);
-  if (
-    envelope !== null &&
-    typeof envelope === 'object' &&
-    (envelope as { success?: unknown }).success === true
-  ) {
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(response.text);
+  } catch {
+    throw new BackendAnswerError('the backend answer is not JSON');
+  }
+  if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope)) {
+    // A bare value thrown as it is would leave a caller reading `.message` with a TypeError.
+    throw new BackendAnswerError('the backend answer is not an envelope');
+  }
+  if ((envelope as { success?: unknown }).success === true) {
     return camelizeKeys((envelope as { result?: unknown }).result);
   }
   // The backend's own refusal goes to the caller as received, keys unconverted.

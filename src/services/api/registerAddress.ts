@@ -11,7 +11,10 @@ export interface RegisterAddressBody {
 
 const request = API_QUERY.ROOT.V1.SELF_CUSTODY('register_address/');
 
-/** Asks the backend to watch an address of the current wallet; only success or failure matters. */
-export async function registerAddress(body: RegisterAddressBody): Promise<void> {
-  await request(RequestType.Post, { ...body });
+/**
+ * Asks the backend to watch an address of the wallet with the fingerprint `xfp` (the current wallet
+ * when none is given); only success or failure matters.
+ */
+export async function registerAddress(body: RegisterAddressBody, xfp?: string): Promise<void> {
+  await request(RequestType.Post, { ...body }, xfp);
 }

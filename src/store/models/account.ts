@@ -16,7 +16,7 @@ import { AssetInfo } from './assetInfo';
 import type { AssetInfoInstance } from './assetInfo';
 import { checkedSnapshot } from './checkedSnapshot';
 import { ChainCodeType, FiniteNumber } from './modelTypes';
-import { findScopedWallet } from './walletReference';
+import { findScopedWallet, seedIdOf } from './walletReference';
 
 const { toDecimalBalance, toFixedPrecision } = currencyBalanceService;
 
@@ -134,12 +134,16 @@ export const Wallet = types
     async sync(): Promise<void> {
       const address = self.address;
       try {
-        await registerAddress({
-          coin: self.ownerAsset.assetCode,
-          address: address.address,
-          path: address.path,
-          sequence: address.index,
-        });
+        // Under this wallet's own seed, which need not be the current one.
+        await registerAddress(
+          {
+            coin: self.ownerAsset.assetCode,
+            address: address.address,
+            path: address.path,
+            sequence: address.index,
+          },
+          seedIdOf(self),
+        );
       } catch {
         return;
       }

@@ -60,3 +60,9 @@ export function findScopedWallet<W extends WalletLike>(
   }
   throw new Error(`#store_error: can not find wallet ${id}`);
 }
+
+/** The fingerprint of the seed that holds `node`; undefined when it is not inside a seed. */
+export function seedIdOf(node: IAnyStateTreeNode): string | undefined {
+  const scope = scopeOf(node);
+  return typeName(scope) === 'Seed' ? (scope as { mfp?: string }).mfp : undefined;
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { backendDoublePerTest } from '../../../test-support/backendDouble';
 import { ABANDON_SEED_ID } from '../../../test-support/phrases';
+import type { VantorStoreInstance } from '../vantorStore';
 
 // The backend client is built when its module loads: each test loads it afresh for its own double.
 const backend = backendDoublePerTest();
@@ -39,6 +40,18 @@ describe('Asset.syncAllWallets', () => {
     expect(backend().requests.every((request) => request.headers.xfp === ABANDON_SEED_ID)).toBe(
       true,
     );
+  });
+
+  it("registers a wallet of a seed that is not current under that seed's fingerprint", async () => {
+    const asset = await btcAssetWithWallets(1);
+    const { SeedType } = await import('../enums');
+    const { getRoot } = await import('mobx-state-tree');
+    const store = getRoot<VantorStoreInstance>(asset);
+    store.applySeed(store.createSeed({ mfp: 'B0B', type: SeedType.hd, name: 'Other', status: {} }));
+    expect(store.current?.mfp).toBe('B0B');
+    await asset.wallets[0].sync();
+    expect(asset.wallets[0].watched).toBe(true);
+    expect(backend().requests.map((request) => request.headers.xfp)).toEqual([ABANDON_SEED_ID]);
   });
 
   it('leaves a wallet unwatched when the backend refuses, for the next try', async () => {
