@@ -5,6 +5,7 @@ import { AssetInfo } from './models/assetInfo';
 import type { AssetInfoInstance, AssetInfoSnapshotIn } from './models/assetInfo';
 import { checkedSnapshot } from './models/checkedSnapshot';
 import { displayOrder } from './models/displayOrder';
+import { isDecimalPlaces } from './models/numberRules';
 import { Global } from './models/global';
 import { Runtime, runtimeInitialState } from './models/runtime';
 import { Seed } from './models/seed';
@@ -57,7 +58,12 @@ export const VantorStore = types
     addAssetInfo(info: AssetInfoSnapshotIn): AssetInfoInstance {
       const existing = self.getAssetInfo(info.assetCode);
       if (existing) return existing;
-      self.assetInfos.push(checkedSnapshot(AssetInfo, info));
+      const snapshot = checkedSnapshot(AssetInfo, info);
+      // Every amount view of the asset shifts by these places.
+      if (!isDecimalPlaces(snapshot.decimal)) {
+        throw new Error(`#store_error: invalid decimal ${String(snapshot.decimal)}`);
+      }
+      self.assetInfos.push(snapshot);
       return self.assetInfos[self.assetInfos.length - 1];
     },
     updateAssetInfo(info: { assetCode: string; iconUrl?: string; rate?: string }) {

@@ -1,14 +1,15 @@
 // An account and what it holds: its addresses, its assets and their wallets. They sit in one module
 // because they name each other (an address its account, a wallet its asset) and the import rules
 // allow no cycle between modules.
-import { getSnapshot, isAlive, types } from 'mobx-state-tree';
+import { getRoot, getSnapshot, isAlive, resolveIdentifier, types } from 'mobx-state-tree';
+import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import type { IAnyModelType, Instance, SnapshotIn } from 'mobx-state-tree';
 import { toHex } from '../../foundation/hex';
 import { xpubToPubkey } from '../../coinKit/utils';
 import { AddressFormat, BCH } from '../../coinKit/bch/BCH';
 import { registerAddress } from '../../services/api/registerAddress';
 import { currencyBalanceService, precisionConfig } from '../../foundation/currencyBalanceService';
-import { BigNumber, isDecimalText, toDecimal } from '../../foundation/decimal';
+import { BigNumber, toDecimal } from '../../foundation/decimal';
 import { SupportedChains } from '../../chains/enums';
 import { generateAddressId, generateAssetId, generateWalletId } from '../identifiers';
 import { accountPublicKey, deriveAddressText } from './addressDerivation';
@@ -17,6 +18,7 @@ import type { AssetInfoInstance } from './assetInfo';
 import { checkedSnapshot } from './checkedSnapshot';
 import { ChainCodeType, FiniteNumber } from './modelTypes';
 import { findScopedWallet, seedIdOf } from './walletReference';
+import { isBaseUnitText, isDecimalPlaces } from './numberRules';
 
 const { toDecimalBalance, toFixedPrecision } = currencyBalanceService;
 
@@ -33,9 +35,33 @@ function cashAddressWithoutPrefix(address: string): string {
  * Composing a transaction reads `decimal` itself and refuses one that is not whole.
  */
 function displayDecimals(decimal: number): number {
-  return Number.isInteger(decimal) && decimal >= 0 && decimal <= 255
-    ? decimal
-    : Math.min(255, Math.max(0, Math.round(decimal)));
+  return isDecimalPlaces(decimal) ? decimal : Math.min(255, Math.max(0, Math.round(decimal)));
+}
+
+function refuse(message: string): never {
+  throw new Error(`#store_error: ${message}`);
+}
+
+/** Refuses a reference that names nothing in the tree of `from`, before anything changes. */
+function requireKnown(type: IAnyModelType, from: IAnyStateTreeNode, id: string, what: string) {
+  if (!resolveIdentifier(type, getRoot(from), id)) refuse(`${what} ${id} is not known`);
+}
+
+/** Refuses an id that a node of the same kind already holds: references would become ambiguous. */
+function requireNewId(type: IAnyModelType, from: IAnyStateTreeNode, id: string, what: string) {
+  if (resolveIdentifier(type, getRoot(from), id)) refuse(`${what} ${id} exists already`);
+}
+
+/** The id a reference field holds, whether given as the id or as the node. */
+function idOf(reference: unknown): string {
+  if (reference !== null && typeof reference === 'object' && 'id' in reference) {
+    return String((reference as { id: unknown }).id);
+  }
+  return String(reference);
+}
+
+function requireBalance(text: unknown): void {
+  if (!isBaseUnitText(text)) refuse(`invalid balance string ${String(text)}`);
 }
 
 /** Letter case does not make another address: the backend may write one differently. */
@@ -124,8 +150,9 @@ export const Wallet = types
     delete() {
       self.isDelete = true;
     },
+    /** Base units: a plain digit text (no sign, fraction or exponent). */
     updateBalance(text: string) {
-      if (!isDecimalText(text)) throw new Error(`#store_error: invalid balance string ${text}`);
+      requireBalance(text);
       self.balance = text;
     },
   }))
@@ -256,11 +283,14 @@ export const Asset = types
     addWallet(snapshot: WalletSnapshotIn) {
       const existing = self.wallets.find((wallet) => wallet.id === snapshot.id);
       if (existing) return existing;
+      // Everything is checked before the push: a wallet naming nothing would make the sort below
+      // throw with the wallet already in, and every later derivation of the asset with it.
+      checkedSnapshot(Wallet, snapshot);
       // The same rule as updateBalance: the asset's views would throw on a balance that is no number.
-      if (snapshot.balance !== undefined && !isDecimalText(snapshot.balance)) {
-        throw new Error(`#store_error: invalid balance string ${snapshot.balance}`);
-      }
-      self.wallets.push(checkedSnapshot(Wallet, snapshot));
+      requireBalance(snapshot.balance);
+      requireKnown(Address, self, idOf(snapshot.address), 'address');
+      requireKnown(Asset, self, idOf(snapshot.asset), 'asset');
+      self.wallets.push(snapshot);
       const added = self.wallets[self.wallets.length - 1];
       const sorted = self.wallets.slice().sort((a, b) => a.address.index - b.address.index);
       if (sorted.some((wallet, position) => wallet !== self.wallets[position])) {
@@ -347,15 +377,16 @@ export const Account = types
      * new one, kept in index order.
      */
     addAddress(input: AddressInput) {
-      const existing = self.addresses.find((address) =>
-        sameAddress(address.address, input.address),
-      );
-      if (existing) return existing;
       const snapshot = checkedSnapshot(Address, {
         ...input,
         id: input.id ?? generateAddressId(),
         parent: self.id,
       });
+      const existing = self.addresses.find((address) =>
+        sameAddress(address.address, snapshot.address),
+      );
+      if (existing) return existing;
+      requireNewId(Address, self, snapshot.id, 'address');
       self.addresses.push(snapshot);
       const added = self.addresses[self.addresses.length - 1];
       const sorted = self.addresses.slice().sort((a, b) => a.index - b.index);
@@ -368,7 +399,10 @@ export const Account = types
     addOrGetAsset(input: AssetInput) {
       const existing = self.assets.find((asset) => asset.assetCode === input.info);
       if (existing) return existing;
-      self.assets.push(checkedSnapshot(Asset, { ...input, id: input.id ?? generateAssetId() }));
+      const snapshot = checkedSnapshot(Asset, { ...input, id: input.id ?? generateAssetId() });
+      requireKnown(AssetInfo, self, idOf(snapshot.info), 'asset info');
+      requireNewId(Asset, self, snapshot.id, 'asset');
+      self.assets.push(snapshot);
       return self.assets[self.assets.length - 1];
     },
   }))

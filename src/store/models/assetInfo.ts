@@ -1,10 +1,11 @@
 import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
-import { isDecimalText } from '../../foundation/decimal';
+import { isRateText } from './numberRules';
 import { AssetTypeType, ChainCodeType, FiniteNumber } from './modelTypes';
 
-// The fiat views throw on a rate that is not a decimal number, so such a rate never gets in: an
-// update keeps the previous rate, and a new or stored info takes "0".
+// The fiat views throw on a rate that is not a decimal number (and would print millions of digits for
+// one of a huge exponent), so such a rate never gets in: an update keeps the previous rate, and a new
+// or stored info takes "0".
 
 const AssetInfoModel = types.model('AssetInfo', {
   assetCode: types.identifier,
@@ -25,14 +26,14 @@ export const AssetInfo = AssetInfoModel.preProcessSnapshot((snapshot: AssetInfoI
   snapshot &&
   typeof snapshot === 'object' &&
   snapshot.rate !== undefined &&
-  !isDecimalText(snapshot.rate)
+  !isRateText(snapshot.rate)
     ? { ...snapshot, rate: '0' }
     : snapshot,
 ).actions((self) => ({
   /** Only the icon (when given non-empty) and the rate (when a decimal number) change. */
   update(info: { iconUrl?: string; rate?: string }) {
     if (typeof info.iconUrl === 'string' && info.iconUrl !== '') self.iconUrl = info.iconUrl;
-    if (info.rate !== undefined && isDecimalText(info.rate)) self.rate = info.rate;
+    if (info.rate !== undefined && isRateText(info.rate)) self.rate = info.rate;
   },
 }));
 

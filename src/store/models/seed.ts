@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { getRoot, resolveIdentifier, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { generateAccountId } from '../identifiers';
 import { Account } from './account';
@@ -7,6 +7,7 @@ import { checkedSnapshot } from './checkedSnapshot';
 import { displayOrder } from './displayOrder';
 import { SeedTypeType } from './modelTypes';
 import { Transaction } from './transaction';
+import { findScopedWallet } from './walletReference';
 import type { TransactionSnapshotIn } from './transaction';
 
 export const SeedStatus = types.model('SeedStatus', {
@@ -91,9 +92,11 @@ export const Seed = types
     addAccount(input: AccountInput) {
       const existing = self.accounts.find((account) => account.path === input.path);
       if (existing) return existing;
-      self.accounts.push(
-        checkedSnapshot(Account, { ...input, id: input.id ?? generateAccountId() }),
-      );
+      const snapshot = checkedSnapshot(Account, { ...input, id: input.id ?? generateAccountId() });
+      if (resolveIdentifier(Account, getRoot(self), snapshot.id)) {
+        throw new Error(`#store_error: account ${snapshot.id} exists already`);
+      }
+      self.accounts.push(snapshot);
       return self.accounts[self.accounts.length - 1];
     },
     addTransaction(snapshot: TransactionSnapshotIn) {
@@ -101,7 +104,11 @@ export const Seed = types
         (transaction) => transaction.signId === snapshot.signId,
       );
       if (existing) return existing;
-      self.transactions.push(checkedSnapshot(Transaction, snapshot));
+      checkedSnapshot(Transaction, snapshot);
+      // A transaction names a wallet of its own seed; throws before anything changes otherwise.
+      const wallet = snapshot.wallet;
+      findScopedWallet(typeof wallet === 'object' ? wallet.id : String(wallet), self);
+      self.transactions.push(snapshot);
       return self.transactions[self.transactions.length - 1];
     },
     updateName(name: string) {
@@ -110,6 +117,13 @@ export const Seed = types
     /** `isDelete` goes to `isDeleted` and `shouldHideBalance` to `hiddenBalance`; the rest by name. */
     updateStatus(changes: SeedStatusChanges) {
       const { status } = self;
+      // Checked whole first, so that a wrong field changes none of the others.
+      for (const [field, value] of Object.entries(changes ?? {})) {
+        const expected = field === 'coldVersion' ? 'string' : 'boolean';
+        if (value !== undefined && typeof value !== expected) {
+          throw new Error(`#store_error: invalid seed status ${field}: ${String(value)}`);
+        }
+      }
       if (changes.hasBackup !== undefined) status.hasBackup = changes.hasBackup;
       if (changes.needShowTips !== undefined) status.needShowTips = changes.needShowTips;
       if (changes.coldVersion !== undefined) status.coldVersion = changes.coldVersion;

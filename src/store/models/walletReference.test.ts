@@ -66,15 +66,32 @@ describe('wallet references', () => {
     expect(again.seeds[0].accounts[0].assets[0].defaultReceiveWallet?.balance).toBe('1');
   });
 
-  it('fail clearly for a wallet the seed does not hold', () => {
+  it('are refused, clearly and before anything changes, for a wallet the seed does not hold', () => {
     const { seeds } = twoSeedsSharingWalletIds();
-    const [{ seed }] = seeds;
-    const transaction = seed.addTransaction({
-      status: TxStatus.initialized,
-      signId: '00000000-0000-4000-8000-000000000009',
-      wallet: 'eth-nowhere',
-      rawData: ethRecord,
+    const [{ seed }, { seed: other }] = seeds;
+    const otherAccount = other.accounts[0]!;
+    const address = otherAccount.addAddress({
+      address: '0x6Fac4D18c912343BF86fa7049364Dd4E424Ab9C0',
+      name: 'ETH-1',
+      chainCode: SupportedChains.ETH,
+      change: 0,
+      index: 1,
     });
-    expect(() => transaction.wallet).toThrow('#store_error: can not find wallet eth-nowhere');
+    const elsewhere = otherAccount.assets[0]!.deriveWallet({
+      address: address.address,
+      addressId: address.id,
+    }).id;
+    const before = seed.transactions.length;
+    for (const wallet of ['eth-nowhere', elsewhere]) {
+      expect(() =>
+        seed.addTransaction({
+          status: TxStatus.initialized,
+          signId: '00000000-0000-4000-8000-000000000009',
+          wallet,
+          rawData: ethRecord,
+        }),
+      ).toThrow(`#store_error: can not find wallet ${wallet}`);
+    }
+    expect(seed.transactions).toHaveLength(before);
   });
 });
