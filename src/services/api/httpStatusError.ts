@@ -1,18 +1,24 @@
+// Bodies of failed answers, beside the errors rather than on them: nothing that serializes or logs
+// an error (its own enumerable members) takes the backend's body along.
+const bodies = new WeakMap<object, string>();
+
 /**
- * A backend answer with an HTTP status outside 2xx. Carries no request data (headers, body). The
- * answer's own body is kept for the caller, and kept out of enumeration so that nothing which
- * serializes or logs the error takes it along.
+ * A backend answer with an HTTP status outside 2xx. Carries no request data (headers, body); the
+ * answer's own body is there for the caller as `body`.
  */
 export class HttpStatusError extends Error {
   readonly status: number;
-  declare readonly body: string;
 
   constructor(status: number, body = '') {
     super(`Request failed with status code ${status}`);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'HttpStatusError';
     this.status = status;
-    Object.defineProperty(this, 'body', { value: body, enumerable: false });
+    bodies.set(this, body);
+  }
+
+  get body(): string {
+    return bodies.get(this) ?? '';
   }
 }
 
