@@ -1,10 +1,13 @@
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { platformPbkdf2 } from '../platform/pbkdf2';
+import { logger } from '../foundation/logger';
 
-// PBKDF2-HMAC-SHA512 with 64 bytes of output. The browser and Node have WebCrypto, which runs the
-// rounds natively and off the event thread; Hermes has none, so the phone computes it in JavaScript,
-// yielding between slices so the screen stays responsive. Both give the same bytes.
+// PBKDF2-HMAC-SHA512 with 64 bytes of output. Where the platform computes it natively (WebCrypto in
+// the browser, the native crypto module on the phone) the rounds run off the event thread; elsewhere,
+// or when the platform refuses an input, the JavaScript computation gives the same bytes, yielding
+// between slices so the screen stays responsive.
 
 const OUTPUT_BYTES = 64;
 const DEFAULT_ITERATIONS = 1024;
@@ -15,28 +18,6 @@ function toBytes(input: PasswordInput): Uint8Array {
   return typeof input === 'string' ? utf8ToBytes(input) : input;
 }
 
-function webCryptoSubtle(): SubtleCrypto | undefined {
-  const subtle = (globalThis as { crypto?: { subtle?: SubtleCrypto } }).crypto?.subtle;
-  return typeof subtle?.deriveBits === 'function' ? subtle : undefined;
-}
-
-export async function pbkdf2WithSubtle(
-  subtle: SubtleCrypto,
-  password: Uint8Array,
-  salt: Uint8Array,
-  iterations: number,
-): Promise<Uint8Array> {
-  const key = await subtle.importKey('raw', password as BufferSource, 'PBKDF2', false, [
-    'deriveBits',
-  ]);
-  const bits = await subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-512', salt: salt as BufferSource, iterations },
-    key,
-    OUTPUT_BYTES * 8,
-  );
-  return new Uint8Array(bits);
-}
-
 export function pbkdf2WithNoble(
   password: Uint8Array,
   salt: Uint8Array,
@@ -44,6 +25,8 @@ export function pbkdf2WithNoble(
 ): Promise<Uint8Array> {
   return pbkdf2Async(sha512, password, salt, { c: iterations, dkLen: OUTPUT_BYTES, asyncTick: 20 });
 }
+
+const refusedBy = new Set<string>();
 
 /** Texts enter as their UTF-8 bytes (a hex salt as its characters, not the bytes it stands for). */
 export async function pbkdf2WithNIterations(
@@ -54,14 +37,25 @@ export async function pbkdf2WithNIterations(
   if (!Number.isSafeInteger(iterations) || iterations < 1) {
     throw new Error(`invalid PBKDF2 iteration count: ${iterations}`);
   }
-  const subtle = webCryptoSubtle();
   const passwordBytes = toBytes(password);
   const saltBytes = toBytes(salt);
-  if (subtle) {
+  const platform = platformPbkdf2();
+  if (platform) {
     try {
-      return await pbkdf2WithSubtle(subtle, passwordBytes, saltBytes, iterations);
-    } catch {
-      // Some engines refuse an empty password or salt; the JavaScript path takes any input.
+      const derived = await platform.derive(passwordBytes, saltBytes, iterations, OUTPUT_BYTES);
+      if (derived.length === OUTPUT_BYTES) return derived;
+      throw new Error(`gave ${derived.length} bytes`);
+    } catch (error) {
+      // Some engines refuse an empty password or salt, and a phone build may lack the module; the
+      // JavaScript path takes any input. Said once per facility: the cause names no input.
+      if (!refusedBy.has(platform.kind)) {
+        refusedBy.add(platform.kind);
+        logger.warn(
+          `PBKDF2 of the platform (${platform.kind}) failed, computing in JavaScript: ${
+            error instanceof Error ? error.message : String(error)
+          }`,
+        );
+      }
     }
   }
   return pbkdf2WithNoble(passwordBytes, saltBytes, iterations);

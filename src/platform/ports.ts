@@ -154,3 +154,18 @@ export interface PlatformSet {
   vibration: Vibration;
   appState: AppStateWatcher;
 }
+
+/**
+ * PBKDF2-HMAC-SHA512 computed by the platform in native code, off the JavaScript thread. The bytes
+ * are those of the standard; only the speed differs from the JavaScript computation.
+ */
+export interface NativePbkdf2 {
+  /** Names the facility in logs and benchmarks ("webcrypto", "native"). */
+  readonly kind: string;
+  derive(
+    password: Uint8Array,
+    salt: Uint8Array,
+    iterations: number,
+    length: number,
+  ): Promise<Uint8Array>;
+}
