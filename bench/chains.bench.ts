@@ -8,12 +8,21 @@ import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/
 import { encodeAddress } from '@polkadot/util-crypto';
 import { createBase58check } from '@scure/base';
 import { HDKey } from '@scure/bip32';
-import { mnemonicToSeedSync } from '@scure/bip39';
+import { mnemonicToSeed, mnemonicToSeedSync } from '@scure/bip39';
 import { encodeAccountID } from 'ripple-address-codec';
 import { chainManager } from '../src/chains/chainManager';
+import type { AllTx } from '../src/chains/records/allTx';
 import type { UTXOTx } from '../src/chains/records/utxoTx';
 import { CoinKit } from '../src/coinKit/index';
+import type { Signer } from '../src/coinKit/types';
+import { signSecp256k1Digest } from '../src/keys/ecdsa';
+import { fromSeedToExPub } from '../src/keys/extendedPublicKey';
 import { KeyManager } from '../src/keys/keyManager';
+import { STORAGE_KEY_ROUNDS, storagePassphraseCache } from '../src/keys/localStorage';
+import { fromMnemonicToSeed } from '../src/keys/mnemonic';
+import { PasswordManager } from '../src/keys/passwordManager';
+import { privateKeyCache } from '../src/keys/privateKeyCache';
+import { Seed } from '../src/keys/seed';
 import { buildKeyEntries } from '../src/flows/hdSigning/keyEntries';
 import type { KeyEntry } from '../src/flows/hdSigning/keyEntries';
 import { signTransaction } from '../src/flows/hdSigning/signTransaction';
@@ -21,6 +30,7 @@ import { SupportedChains } from '../src/chains/enums';
 import { coinAsset, sendingWallet } from '../test-support/chainsCompose';
 import { installTestPlatform } from '../test-support/platform';
 import { ABANDON_PHRASE, ABANDON_SEED_ID } from '../test-support/phrases';
+import { barePbkdf2 } from './barePbkdf2';
 import { registerBench } from './registry';
 
 const ADDRESSES = 1000;
@@ -151,4 +161,206 @@ registerBench({
     }
   },
   rounds: 10,
+});
+
+// The moments a user waits for on the phone: receiving addresses, importing a phrase, and a payment
+// from the password prompt to the signed record.
+
+const PHONE_ADDRESSES = 20;
+const btcAccount = root.derive("m/49'/0'/0'").publicExtendedKey;
+const ethAccount = root.derive("m/44'/60'/0'").publicExtendedKey;
+
+registerBench({
+  name: `chains: ${PHONE_ADDRESSES} BTC + ${PHONE_ADDRESSES} ETH receiving addresses through the registry (vs the change node derived once per chain)`,
+  measured: () => {
+    for (const [code, xpub] of [
+      [SupportedChains.BTC, btcAccount],
+      [SupportedChains.ETH, ethAccount],
+    ] as const) {
+      const chain = chainManager.getChainByChainCode(code);
+      for (let index = 0; index < PHONE_ADDRESSES; index++) {
+        chain.deriveAddress(CoinKit.utils.xpubToPubkey(xpub, [0, index]));
+      }
+    }
+  },
+  baseline: () => {
+    for (const [code, xpub] of [
+      ['BTC', btcAccount],
+      ['ETH', ethAccount],
+    ] as const) {
+      const change = HDKey.fromExtendedKey(xpub).deriveChild(0);
+      const direct = directAddress[code];
+      for (let index = 0; index < PHONE_ADDRESSES; index++) {
+        direct(change.deriveChild(index).publicKey!);
+      }
+    }
+  },
+  rounds: 20,
+  phone: { rounds: 5 },
+});
+
+const importedChains = chainManager
+  .getAllChains()
+  .filter((chain) => chain.chainCode !== SupportedChains.DOT);
+
+registerBench({
+  name: `chains: import a phrase, crypto only: seed, seed id, record, ${importedChains.length} account keys, first addresses (vs the libraries)`,
+  setup: () => {
+    installTestPlatform();
+  },
+  measured: async () => {
+    const seedHex = await fromMnemonicToSeed(ABANDON_PHRASE);
+    Seed.getSeedMFP(seedHex);
+    await new KeyManager().setSeed(PASSWORD, ABANDON_PHRASE, seedHex);
+    for (const chain of importedChains) {
+      const xpub = fromSeedToExPub(seedHex, chain.accounts[0].hdPath, chain.curve);
+      chain.deriveAddress(CoinKit.utils.xpubToPubkey(xpub, [0, 0]));
+    }
+  },
+  baseline: async () => {
+    const master = HDKey.fromMasterSeed(await mnemonicToSeed(ABANDON_PHRASE));
+    void master.fingerprint;
+    await barePbkdf2(utf8ToBytes(PASSWORD), utf8ToBytes(''), STORAGE_KEY_ROUNDS);
+    for (const chain of importedChains) {
+      const account = master.derive(chain.accounts[0].hdPath.replace(/^M/, 'm'));
+      const direct = directAddress[chain.chainCode];
+      direct(
+        HDKey.fromExtendedKey(account.publicExtendedKey).deriveChild(0).deriveChild(0).publicKey!,
+      );
+    }
+  },
+  rounds: 10,
+  phone: { rounds: 3 },
+});
+
+/** A bare in-memory signer of one key: what the coin kit's build costs without the key store. */
+function bareSigners(privateKey: Uint8Array, publicKey: string): () => Signer[] {
+  return () => [
+    {
+      publicKey,
+      sign: (digest: string) => Promise.resolve(signSecp256k1Digest(privateKey, digest)),
+    },
+  ];
+}
+
+interface Payment {
+  record: AllTx;
+  entries: KeyEntry[];
+  privateKey: Uint8Array;
+}
+
+async function storedPhrase(): Promise<void> {
+  installTestPlatform();
+  await new PasswordManager().setPasswordVerification(PASSWORD);
+  await new KeyManager().setSeed(PASSWORD, ABANDON_PHRASE);
+}
+
+function btcPayment(inputCount: number): Payment {
+  const btc = chainManager.getChainByChainCode(SupportedChains.BTC);
+  const address = btc.deriveAddress(CoinKit.utils.xpubToPubkey(btcAccount, [0, 0]));
+  const inputs = Array.from({ length: inputCount }, (_, vout) => ({
+    txId: 'cd'.repeat(32),
+    vout,
+    value: 10000,
+  }));
+  const record = btc.composeTransaction({
+    memo: '',
+    asset: coinAsset('BTC', 8),
+    chainCode: SupportedChains.BTC,
+    fromWallet: sendingWallet(address, "M/49'/0'/0'/0/0"),
+    dustThreshold: 546,
+    accountXPub: btcAccount,
+    UTXOSelection: {
+      inputs,
+      outputs: [
+        { address: 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu', value: inputCount * 9000 },
+      ],
+      fee: inputCount * 1000,
+    },
+  }) as UTXOTx;
+  return {
+    record,
+    entries: buildKeyEntries(record, ABANDON_SEED_ID, record.inputs[0].publicKey),
+    privateKey: signingKey,
+  };
+}
+
+function ethPayment(): Payment {
+  const eth = chainManager.getChainByChainCode(SupportedChains.ETH);
+  const publicKey = CoinKit.utils.xpubToPubkey(ethAccount, [0, 0]);
+  const record = eth.composeTransaction({
+    memo: '',
+    nonce: 3,
+    gasLimit: '21000',
+    gasPrice: '25000000000',
+    feeDecimal: 18,
+    asset: coinAsset('ETH', 18),
+    to: '0x9858EfFD232B4033E47d90003D41EC34EcaEda94',
+    value: '0.015',
+    chainCode: SupportedChains.ETH,
+    fromWallet: sendingWallet(eth.deriveAddress(publicKey), "M/44'/60'/0'/0/0"),
+  });
+  return {
+    record,
+    entries: buildKeyEntries(record, ABANDON_SEED_ID, bytesToHex(publicKey)),
+    privateKey: root.derive("m/44'/60'/0'/0/0").privateKey!,
+  };
+}
+
+for (const [label, makePayment] of [
+  ['a 10-input BTC record', () => btcPayment(10)],
+  ['an ETH record', ethPayment],
+] as const) {
+  let payment: Payment | undefined;
+  const keySalt = { value: '' };
+  registerBench({
+    name: `chains: unlock to sign ${label}: password check, storage key, signatures (vs bare derivations and signer)`,
+    setup: async () => {
+      await storedPhrase();
+      payment = makePayment();
+      keySalt.value = (await new PasswordManager().getPasswordSalt()) ?? '';
+    },
+    measured: async () => {
+      // The first payment after the caches have expired.
+      storagePassphraseCache.clear();
+      privateKeyCache.clear();
+      const { record, entries } = payment!;
+      if (!(await new PasswordManager().verifyPassword(PASSWORD)))
+        throw new Error('wrong password');
+      for (const entry of entries) {
+        await new KeyManager().generateStoragePassphraseCache(PASSWORD, entry.cert);
+      }
+      return signTransaction(PASSWORD, record, entries);
+    },
+    baseline: async () => {
+      const { record, entries, privateKey } = payment!;
+      await barePbkdf2(utf8ToBytes(PASSWORD), utf8ToBytes('a1'.repeat(8)), 10240);
+      await barePbkdf2(utf8ToBytes(PASSWORD), utf8ToBytes(keySalt.value), 10240);
+      return chainManager
+        .getChainByChainCode(record.chainCode)
+        .signTransaction(record, bareSigners(privateKey, entries[0]!.publicKey));
+    },
+    rounds: 10,
+    phone: { rounds: 3 },
+  });
+}
+
+let manyInputs: Payment | undefined;
+registerBench({
+  name: `chains: a ${INPUTS}-input BTC record signed through the key manager (vs the same build with a bare signer)`,
+  setup: async () => {
+    await storedPhrase();
+    manyInputs = btcPayment(INPUTS);
+    await new KeyManager().generateStoragePassphraseCache(PASSWORD, manyInputs.entries[0]!.cert);
+  },
+  measured: () => signTransaction(PASSWORD, manyInputs!.record, manyInputs!.entries),
+  baseline: () =>
+    chainManager
+      .getChainByChainCode(SupportedChains.BTC)
+      .signTransaction(
+        manyInputs!.record,
+        bareSigners(manyInputs!.privateKey, manyInputs!.entries[0]!.publicKey),
+      ),
+  rounds: 10,
+  phone: { rounds: 3 },
 });

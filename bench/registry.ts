@@ -17,6 +17,8 @@ export interface BenchCase {
   setup?: () => unknown;
   /** Runs once after the rounds (a figure the ratio does not show, such as memory held). */
   teardown?: () => unknown;
+  /** Also run by `npm run bench:phone`, with this many rounds (Hermes is slow). */
+  phone?: { rounds: number };
 }
 
 const cases: BenchCase[] = [];
