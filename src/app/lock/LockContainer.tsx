@@ -6,6 +6,7 @@ import { colors } from '../screens/pages/components/theme';
 import { useVantorStore } from '../storeContext';
 import { createAppStateLock } from './appStateLock';
 import { lockState } from './lockState';
+import { UnlockLayerModals } from './modalSuspension';
 import { UnlockScreen } from './unlockScreenSlot';
 import { useHideSplashScreen } from './useHideSplashScreen';
 
@@ -64,7 +65,9 @@ export function LockContainer({ children }: { children?: ReactNode }) {
       </View>
       {locked ? (
         <View style={styles.layer} testID="lock-layer">
-          <UnlockScreen postAction={postAction} />
+          <UnlockLayerModals>
+            <UnlockScreen postAction={postAction} />
+          </UnlockLayerModals>
         </View>
       ) : null}
     </View>
