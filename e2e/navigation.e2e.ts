@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import type { AppHooks } from './support/appHooks';
 import {
   readStoredState,
   screenViews,
@@ -100,4 +101,44 @@ test('with the PIN lock stored on, the app starts locked and hides the splash un
   const [first] = await splashHidesSeen(page);
   expect(first?.lockLayer).toBe(true);
   expect(first?.appLoaded).toBe(true);
+});
+
+test('adding a wallet from a wallet home shows onboarding without the tab bar, then the wallet', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await storeReady(page);
+  await page.evaluate(() => {
+    const store = (globalThis as unknown as { __ZB_TEST_HOOKS__: AppHooks }).__ZB_TEST_HOOKS__
+      .store;
+    // What the wallet flows do once a wallet is current.
+    store.applySeed(
+      store.createSeed({ mfp: 'A0AD5C37', type: 'hd', name: 'Wallet 1', status: {} }),
+    );
+    store.runtime.setAddingWallet(false);
+  });
+  await expect(page.getByTestId('AssetPage')).toBeVisible();
+  await expect(page.getByTestId('tab-assets')).toBeVisible();
+
+  // The wallet switcher's add-wallet action.
+  await page.evaluate(() => {
+    const { runtime } = (globalThis as unknown as { __ZB_TEST_HOOKS__: AppHooks }).__ZB_TEST_HOOKS__
+      .store;
+    runtime.setAddingWallet(true);
+    runtime.setShowTabBar(false);
+  });
+  await expect(page.getByTestId('IntroductionPage')).toBeVisible();
+  await expect(page.getByTestId('AssetPage')).toHaveCount(0);
+  await expect(page.getByTestId('tab-assets')).toBeHidden();
+
+  // The flow ends: the flag clears and the tab bar shows again, on the wallet's first page.
+  await page.evaluate(() => {
+    const { runtime } = (globalThis as unknown as { __ZB_TEST_HOOKS__: AppHooks }).__ZB_TEST_HOOKS__
+      .store;
+    runtime.setAddingWallet(false);
+    runtime.setShowTabBar(true);
+  });
+  await expect(page.getByTestId('AssetPage')).toBeVisible();
+  await expect(page.getByTestId('tab-assets')).toBeVisible();
 });

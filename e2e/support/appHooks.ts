@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 // What the browser tests read and drive of the running app through the test-build hook.
 export interface HookStore {
   _rehydrated: boolean;
-  runtime: { isAppLoaded: boolean; isAddingWallet: boolean; shouldShowTabBar: boolean };
+  runtime: {
+    isAppLoaded: boolean;
+    isAddingWallet: boolean;
+    shouldShowTabBar: boolean;
+    setAddingWallet(flag: boolean): void;
+    setShowTabBar(flag: boolean): void;
+  };
+  createSeed(snapshot: object): unknown;
+  applySeed(seed: unknown): void;
   user: {
     enablePinForLockScreen: boolean;
     setEnablePinForLockScreen(flag: boolean): void;
