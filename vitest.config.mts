@@ -1,7 +1,20 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+// Metro turns `require('./x.png')` into an image asset; under test it becomes a source naming the file.
+const imageRequires = {
+  name: 'image-requires',
+  transform(code: string, id: string) {
+    if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('.png')) return null;
+    return code.replace(
+      /require\((['"])(\.[^'"]+\.png)\1\)/g,
+      (_match, _quote, file: string) => `(${JSON.stringify({ uri: file })})`,
+    );
+  },
+};
+
 export default defineConfig(({ mode }) => ({
+  plugins: [imageRequires],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
@@ -20,6 +33,8 @@ export default defineConfig(({ mode }) => ({
           'react-native-safe-area-context',
           'react-native-screens',
           'react-native-gesture-handler',
+          'react-native-tab-view',
+          'react-native-pager-view',
         ],
       },
     },

@@ -11,11 +11,14 @@ import { NavigationRoot } from './navigation/NavigationRoot';
 import { InitialContainer } from './InitialContainer';
 import { fixAndroidFont } from './androidFont';
 import { getPlatform } from '../platform/platform';
-import { exposeTestHooks } from '../platform/testHooks';
+import { exposeTestHooks, requestedTestPage } from '../platform/testHooks';
 import { logger } from '../foundation/logger';
 import { storeHolder } from '../services/storeHolder';
 import { persistedStore, persistor } from '../store/rootStore';
 import { PersistGate } from './PersistGate';
+import { ModalContainer } from './screens/pages/components/Modals/ModalContainer';
+import { ToastHost } from './screens/pages/components/Toast/ToastHost';
+import { KitGalleryPage } from './screens/pages/kitGallery/KitGalleryPage';
 import { StoreProvider, useVantorStore } from './storeContext';
 
 enableScreens();
@@ -35,17 +38,22 @@ export function AppRoot() {
   logger.logPath('app start');
   const store = useVantorStore();
   storeHolder.setStore(store);
+  // Builds for the browser tests can show the UI kit's gallery in place of the app.
+  if (requestedTestPage() === 'kit') return <KitGalleryPage />;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store}>
           <PersistGate store={store} persistor={persistor}>
+            <ModalContainer />
             <LockContainer>
               <NavigationRoot />
             </LockContainer>
             <InitialContainer store={store} />
           </PersistGate>
         </StoreProvider>
+        {/* Toasts draw above the app; an open modal draws them above itself. */}
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -11,3 +11,14 @@ export function exposeTestHooks(hooks: Record<string, unknown>): void {
   const current = global[HOOK];
   global[HOOK] = { ...(typeof current === 'object' && current !== null ? current : {}), ...hooks };
 }
+
+/**
+ * The test page a browser test asked for with `?testPage=NAME`, in builds made for the browser tests
+ * only; null everywhere else (and always on a phone, which has no address bar).
+ */
+export function requestedTestPage(): string | null {
+  if (!buildSettings.e2eHooks) return null;
+  const search = (globalThis as { location?: { search?: unknown } }).location?.search;
+  if (typeof search !== 'string') return null;
+  return new URLSearchParams(search).get('testPage');
+}

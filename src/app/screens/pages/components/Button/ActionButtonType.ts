@@ -1,0 +1,5 @@
+export enum ActionButtonType {
+  default = 'default',
+  rectangle = 'rectangle',
+  text = 'text',
+}

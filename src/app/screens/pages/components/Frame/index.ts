@@ -1,0 +1,6 @@
+export {
+  CommonFrame,
+  FullContentFrame,
+  FullContentFrameWithRenderTitle,
+  FullScreenFrame,
+} from './frames';

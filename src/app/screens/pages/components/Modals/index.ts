@@ -1,0 +1,14 @@
+export { modalManager, ModalInstance } from './modalManager';
+export { ModalAnimationType } from './ModalAnimationType';
+export { ManagedModal } from './ManagedModal';
+export { PlainModal } from './PlainModal';
+export { RawModal, RawPlainModal } from './RawModal';
+export { useRawModal, useRawPlainModal } from './useRawModal';
+export type { ModalController } from './useRawModal';
+export { ModalContainer } from './ModalContainer';
+export { GlobalModalService } from './global/GlobalModalService';
+export { ModalType } from './global/modalManagers';
+export { ConfirmModal } from './confirm/ConfirmModal';
+export { useConfirmModal } from './confirm/useConfirmModal';
+export { useStatusModal } from './status/useStatusModal';
+export { StatusModalType } from './status/StatusModalType';

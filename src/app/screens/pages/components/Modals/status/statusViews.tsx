@@ -1,0 +1,144 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves an image only from a literal require */
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../../../../../locales/i18n';
+import { colors } from '../../theme';
+
+/** The status card. */
+export function ContentContainer({ children }: { readonly children?: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export interface BaseViewProps {
+  readonly renderStatus: () => ReactNode;
+  readonly text?: string;
+}
+
+export function BaseView({ renderStatus, text }: BaseViewProps) {
+  return (
+    <ContentContainer>
+      {renderStatus()}
+      <Text style={styles.text}>{text}</Text>
+    </ContentContainer>
+  );
+}
+
+export function SuccessStatus({ description }: { readonly description?: string }) {
+  return (
+    <BaseView
+      text={description}
+      renderStatus={() => (
+        <View style={styles.statusArea} testID="status-success">
+          <Image source={require('./images/statusSuccess.png')} style={styles.picture} />
+        </View>
+      )}
+    />
+  );
+}
+
+function TurningRing() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.Image
+      source={require('./images/statusPending.png')}
+      style={[styles.picture, { transform: [{ rotate }] }]}
+    />
+  );
+}
+
+export function PendingStatus({ description }: { readonly description?: string }) {
+  return (
+    <BaseView
+      text={description}
+      renderStatus={() => (
+        <View style={styles.statusArea} testID="status-pending">
+          <TurningRing />
+        </View>
+      )}
+    />
+  );
+}
+
+export interface FailedStatusProps {
+  readonly title?: string;
+  readonly description?: string;
+  readonly onConfirmPress?: () => void;
+}
+
+export function FailedStatus({ title, description, onConfirmPress }: FailedStatusProps) {
+  return (
+    <View style={styles.failedCard} testID="status-failed">
+      <Text style={styles.failedTitle}>{title}</Text>
+      <Text style={styles.failedDescription}>{description}</Text>
+      <TouchableOpacity
+        style={styles.failedButton}
+        onPress={onConfirmPress}
+        testID="status-understand"
+      >
+        <Text style={styles.failedButtonText}>{t('common.understand')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 256,
+    backgroundColor: colors.background.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingVertical: 32,
+  },
+  statusArea: { height: 64, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: 56, height: 56 },
+  text: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 16,
+    paddingHorizontal: 17,
+    color: colors.font.shark,
+  },
+  failedCard: {
+    width: 256,
+    backgroundColor: colors.background.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingTop: 32,
+  },
+  failedTitle: { fontSize: 17, fontWeight: 'bold', lineHeight: 32, color: colors.font.shark },
+  failedDescription: {
+    fontSize: 15,
+    fontWeight: '400',
+    lineHeight: 25,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    color: colors.font.shark,
+  },
+  failedButton: {
+    width: '100%',
+    height: 48,
+    backgroundColor: colors.background.gray,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedButtonText: { fontSize: 15, fontWeight: 'bold', color: colors.font.shark },
+});

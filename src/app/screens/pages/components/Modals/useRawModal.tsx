@@ -1,0 +1,137 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { logger } from '../../../../../services/logger';
+import { RawModal, RawPlainModal } from './RawModal';
+import type { RawModalProps } from './RawModal';
+import { ModalAnimationType } from './ModalAnimationType';
+
+type Handler = () => unknown;
+
+/** A screen's handle on a modal of its own. */
+export interface ModalController {
+  /** Asks to show; the callback runs at once, not when the modal comes into view. */
+  show(callback?: () => void): void;
+  /** Asks to hide; the callback runs at once, not when the exit animation has ended. */
+  hide(callback?: () => void): void;
+  /** Runs `fn` once, when the next exit animation has ended. */
+  setOnHide(fn: Handler): void;
+  /** Runs `fn` once, when the next enter animation has ended. */
+  setOnShow(fn: Handler): void;
+}
+
+function runOnce(slot: { current: Handler | null }): void {
+  const fn = slot.current;
+  if (!fn) return;
+  // Taken before it runs: it is gone even when it fails, and a handler it installs itself survives.
+  slot.current = null;
+  // A failure is logged here rather than thrown into the animation library, whose state it would break.
+  try {
+    const result = fn();
+    if (result instanceof Promise) result.catch((error: unknown) => logger.error(error));
+  } catch (error) {
+    logger.error(error);
+  }
+}
+
+/** Whether the modal has come into view and not been asked to hide since. */
+export interface OpenState {
+  readonly current: boolean;
+}
+
+function useModalController(
+  Component: (props: RawModalProps) => ReactElement,
+  key: string,
+  renderContent: () => ReactNode,
+  onBackdropPress?: () => void,
+  modalAnimationType: ModalAnimationType = ModalAnimationType.fadeIn,
+): [ReactElement, ModalController, OpenState] {
+  const [visible, setVisible] = useState(false);
+  const pendingHide = useRef<Handler | null>(null);
+  const pendingShow = useRef<Handler | null>(null);
+  const open = useRef(false);
+  const wanted = useRef(false);
+
+  const controller = useMemo<ModalController>(
+    () => ({
+      show(callback) {
+        wanted.current = true;
+        setVisible(true);
+        callback?.();
+      },
+      hide(callback) {
+        open.current = false;
+        wanted.current = false;
+        setVisible(false);
+        callback?.();
+      },
+      setOnHide(fn) {
+        pendingHide.current = fn;
+      },
+      setOnShow(fn) {
+        pendingShow.current = fn;
+      },
+    }),
+    [],
+  );
+  const onModalHide = useCallback(() => runOnce(pendingHide), []);
+  const onModalShow = useCallback(() => {
+    // An enter that ends after a hide was asked for does not count as in view.
+    open.current = wanted.current;
+    runOnce(pendingShow);
+  }, []);
+
+  const element = (
+    <Component
+      key={key}
+      isVisible={visible}
+      renderContent={renderContent}
+      onBackdropPress={onBackdropPress}
+      modalAnimationType={modalAnimationType}
+      onModalHide={onModalHide}
+      onModalShow={onModalShow}
+    />
+  );
+  return [element, controller, open];
+}
+
+/** A queued modal that the screen places in its view tree and drives through the controller. */
+export function useRawModal(
+  key: string,
+  renderContent: () => ReactNode,
+  onBackdropPress?: () => void,
+  modalAnimationType?: ModalAnimationType,
+): [ReactElement, ModalController] {
+  const [element, controller] = useModalController(
+    RawModal,
+    key,
+    renderContent,
+    onBackdropPress,
+    modalAnimationType,
+  );
+  return [element, controller];
+}
+
+/** `useRawModal` that also tells whether the modal is in view, for the status modal's container. */
+export function useRawModalWithOpenState(
+  key: string,
+  renderContent: () => ReactNode,
+): [ReactElement, ModalController, OpenState] {
+  return useModalController(RawModal, key, renderContent);
+}
+
+/** The same over a plain modal, for the few views that must open whatever else is showing. */
+export function useRawPlainModal(
+  key: string,
+  renderContent: () => ReactNode,
+  onBackdropPress?: () => void,
+  modalAnimationType?: ModalAnimationType,
+): [ReactElement, ModalController] {
+  const [element, controller] = useModalController(
+    RawPlainModal,
+    key,
+    renderContent,
+    onBackdropPress,
+    modalAnimationType,
+  );
+  return [element, controller];
+}

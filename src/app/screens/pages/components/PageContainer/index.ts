@@ -1,0 +1,2 @@
+export { PageContainer, SafePageContainer } from './PageContainer';
+export { BottomFixedContainer } from './BottomFixedContainer';

@@ -1,0 +1,23 @@
+// The UI kit's one import point for pages. The frames and bars beyond `CommonFrame`,
+// `BottomFixedContainer`, `FooterButtonGroup`, `ActionButtonType`, `SmartCoinLogo` and `stringUtils`
+// are imported from their own places.
+export { PageContainer, SafePageContainer } from './PageContainer/PageContainer';
+export { ActionButton } from './Button/ActionButton';
+export { IconButton } from './Button/IconButton';
+export { ItemButton } from './Button/ItemButton';
+export {
+  RawModal,
+  BaseModal,
+  IconDescModal,
+  IconTitleDescBtnModal,
+  TitleDescBtnModal,
+} from './Modals/templates/templates';
+export { Toast } from './Toast/Toast';
+export { Icon } from './Icon/Icon';
+export { IconName } from './Icon/IconName';
+export { ButtonGroup } from './Button/ButtonGroup';
+export { CommonFrame } from './Frame/frames';
+export { Tips } from './Tips/Tips';
+export { TouchableArea } from './Button/TouchableArea';
+export { BottomTabIcon } from './Icon/BottomTabIcon';
+export { Checkbox } from './Icon/Checkbox';
