@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { logger } from '../../../../../services/logger';
+import { logger } from '../../../../../foundation/logger';
 import { RawModal, RawPlainModal } from './RawModal';
 import type { RawModalProps } from './RawModal';
 import { ModalAnimationType } from './ModalAnimationType';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logger } from '../../../../../../services/logger';
+import { logger } from '../../../../../../foundation/logger';
 import { colors } from '../../theme';
 import { ManagedModal } from '../ManagedModal';
 import { ModalAnimationType } from '../ModalAnimationType';
