@@ -30,7 +30,8 @@ import { ABANDON_PHRASE, ABANDON_SEED_ID } from '../../../test-support/phrases';
 import { chainManager } from '../../chains/chainManager';
 import type { ChainInfo } from '../../chains/chainInfo';
 import type { ComposeTransactionArgs, ComposeWallet } from '../../chains/composeArgs';
-import type { AllTx } from '../../chains/records/allTx';
+import type { AllTx, AllTxSnapshot } from '../../chains/records/allTx';
+import { getSnapshot } from 'mobx-state-tree';
 import { CoinKit } from '../../coinKit/index';
 import { SupportedCurves } from '../../keys/curves';
 import { KeyManager } from '../../keys/keyManager';
@@ -327,6 +328,29 @@ describe('phone road: DOT', () => {
         pair.publicKey,
       ).isValid,
     ).toBe(true);
+  });
+});
+
+describe('phone road: a record whose path is not its sending address', () => {
+  it('ETH from the index-2 address with the path of index 3: refused, nothing signed returned', async () => {
+    const from = await sender(SupportedChains.ETH);
+    const tx = from.chain.composeTransaction({
+      nonce: 0,
+      gasLimit: '21000',
+      gasPrice: '1',
+      feeDecimal: 18,
+      asset: coinAsset('ETH', 18),
+      to: from.address,
+      value: '1',
+      chainCode: SupportedChains.ETH,
+      fromWallet: from.wallet,
+    });
+    const moved = { ...getSnapshot(tx), path: tx.path.replace(/\/2$/, '/3') } as AllTxSnapshot;
+    // The key entry carries the shown address's key; the key store signs with the path's key.
+    const entries = buildKeyEntries(moved, ABANDON_SEED_ID, from.publicKey);
+    await expect(signTransaction(PASSWORD, moved, entries)).rejects.toThrow(
+      `the signature does not come from the key of the sending account ${from.address}`,
+    );
   });
 });
 
