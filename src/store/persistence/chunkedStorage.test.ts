@@ -195,6 +195,17 @@ describe('chunkedStorage and a multi-set that lands in part', () => {
     }
   });
 
+  it('reads a shorter text whose slices all landed but whose index did not', async () => {
+    const kvStore = new TornMultiSet();
+    installTestPlatform({ kvStore });
+    await chunkedStorage.setItem(STORAGE_KEY, before);
+    const shorter = JSON.stringify({ name: 'S', pad: 'x'.repeat(1_500_000) });
+    kvStore.landed = 2;
+    await chunkedStorage.setItem(STORAGE_KEY, shorter).catch(() => undefined);
+    expect(JSON.parse(kvStore.data.get(SLICE_INDEX_KEY)!)).toHaveLength(3);
+    expect(await chunkedStorage.getItem(STORAGE_KEY)).toBe(shorter);
+  });
+
   it('a torn write after a failed one still fails the read', async () => {
     const kvStore = new TornMultiSet();
     installTestPlatform({ kvStore });
@@ -226,12 +237,31 @@ describe('chunkedStorage and a multi-set that lands in part', () => {
 
 describe('chunkedStorage and an index that reads as nothing', () => {
   const text = JSON.stringify({ seeds: ['the real state'] });
+  const long = JSON.stringify({ name: 'Savings', pad: 'x'.repeat(2_500_000) });
 
   it.each<[string, () => void]>([
     ['an empty list', () => kv().data.set(SLICE_INDEX_KEY, '[]')],
     ['an empty text', () => kv().data.set(SLICE_INDEX_KEY, '')],
-    ['a list of no keys', () => kv().data.set(SLICE_INDEX_KEY, '[1]')],
-    ['an absent index beside a check record', () => kv().data.delete(SLICE_INDEX_KEY)],
+    ['an absent index', () => kv().data.delete(SLICE_INDEX_KEY)],
+  ])('reads the state of the check record back from its slices with %s', async (_c, damage) => {
+    for (const written of [text, long]) {
+      installTestPlatform();
+      await chunkedStorage.setItem(STORAGE_KEY, written);
+      damage();
+      expect(await chunkedStorage.getItem(STORAGE_KEY)).toBe(written);
+    }
+  });
+
+  it('reads it back, too, when the read of the index answers a spurious null', async () => {
+    await chunkedStorage.setItem(STORAGE_KEY, long);
+    const original = kv().getItem.bind(kv());
+    vi.spyOn(kv(), 'getItem').mockImplementation(async (key) =>
+      key === SLICE_INDEX_KEY ? null : original(key),
+    );
+    expect(await chunkedStorage.getItem(STORAGE_KEY)).toBe(long);
+  });
+
+  it.each<[string, () => void]>([
     [
       "an empty list beside slices of today's format",
       () => {
@@ -239,19 +269,19 @@ describe('chunkedStorage and an index that reads as nothing', () => {
         kv().data.set(SLICE_INDEX_KEY, '[]');
       },
     ],
+    [
+      'an absent index beside slices that do not make up the checked text',
+      () => {
+        kv().data.delete(SLICE_INDEX_KEY);
+        kv().data.set('@vantor_seed:keys:0', '{"seeds":[]}');
+      },
+    ],
+    ['a list of no keys', () => kv().data.set(SLICE_INDEX_KEY, '[1]')],
   ])('fails with the state in slice 0 and %s', async (_case, damage) => {
+    await chunkedStorage.setItem(STORAGE_KEY, JSON.stringify({ first: true }));
     await chunkedStorage.setItem(STORAGE_KEY, text);
     damage();
     await expect(chunkedStorage.getItem(STORAGE_KEY)).rejects.toThrow();
-  });
-
-  it('fails when the read of the index answers a spurious null', async () => {
-    await chunkedStorage.setItem(STORAGE_KEY, text);
-    const original = kv().getItem.bind(kv());
-    vi.spyOn(kv(), 'getItem').mockImplementation(async (key) =>
-      key === SLICE_INDEX_KEY ? null : original(key),
-    );
-    await expect(chunkedStorage.getItem(STORAGE_KEY)).rejects.toThrow(/index/);
   });
 
   it.each<[string, () => void]>([

@@ -1,4 +1,5 @@
 import { getPlatform } from '../../platform/platform';
+import type { KeyValueStore } from '../../platform/ports';
 
 /** The logical key of the store snapshot; nothing is ever stored under it directly. */
 export const STORAGE_KEY = '@vantor';
@@ -105,6 +106,23 @@ function readIndex(text: string): string[] {
   return keys;
 }
 
+/**
+ * The text of the print read from consecutive slices 0, 1, ... without the index, or null when the
+ * slices there do not make it up. Every slice but the last holds SLICE_LENGTH units, or one fewer
+ * where a cut would split a character.
+ */
+async function readByPrint(kv: KeyValueStore, print: TextPrint): Promise<string | null> {
+  const count = Math.max(1, Math.ceil(print.length / (SLICE_LENGTH - 1)));
+  const keys = Array.from({ length: count }, (_key, i) => `${SLICE_KEY_PREFIX}${i}`);
+  let text = '';
+  for (const [, value] of await kv.multiGet(keys)) {
+    if (value === null) return null;
+    text += value;
+    if (text.length >= print.length) break;
+  }
+  return samePrint(printOf(text), print) ? text : null;
+}
+
 // What each key-value store holds under the slices, as far as this run knows: the print of the text
 // read or last written whole, null for nothing. A new write names it as the text it replaces.
 const storedPrints = new WeakMap<object, TextPrint | null>();
@@ -123,40 +141,52 @@ export const chunkedStorage: StorageAdapter = {
       kv.getItem(SLICE_CHECK_KEY),
     ]);
     const check = checkText === null ? null : readCheck(checkText);
+    const loaded = (
+      text: string | null,
+      print: TextPrint | null = text === null ? null : printOf(text),
+    ) => {
+      storedPrints.set(kv, print);
+      return text;
+    };
     const firstSliceExists = async () => (await kv.getItem(`${SLICE_KEY_PREFIX}0`)) !== null;
-    if (index === null) {
-      // No index and no check record: a first start. With a check record it is a first start only
-      // when the check says nothing was stored before and no slice is there; otherwise the index
-      // was lost (or read as nothing) and starting empty would overwrite the state at once.
-      if (check !== null && (check.previous !== null || (await firstSliceExists()))) {
-        throw new Error('the index of the stored state is missing');
-      }
-      storedPrints.set(kv, null);
-      return null;
+    // A write that landed its slices but not its index: the check record says how long the text
+    // is, so the slices can be read without the index.
+    const written = async (reason: string): Promise<string> => {
+      const text = check && (await readByPrint(kv, check.next));
+      if (!text) throw new Error(reason);
+      return text;
+    };
+
+    if (index === null || index.trim() === '' || index.trim() === '[]') {
+      // Without a check record (today's format), an absent index is a first start, and an index
+      // listing nothing is one only when no slice is there. With a check record it is a first start
+      // only when nothing was stored before and no slice is there; otherwise the index was lost (or
+      // read as nothing), and starting empty would overwrite the state with the first change.
+      const sliced = await firstSliceExists();
+      if (check === null && (index === null || !sliced)) return loaded(null);
+      if (check !== null && check.previous === null && !sliced) return loaded(null);
+      return loaded(await written('the index of the stored state is missing or empty'));
     }
-    if (index.trim() === '' || index.trim() === '[]') {
-      if (check !== null || (await firstSliceExists())) {
-        throw new Error('the slice index of the stored state is empty');
-      }
-      storedPrints.set(kv, null);
-      return null;
-    }
+
     const pairs = await kv.multiGet(readIndex(index));
     // A slice listed but not found means the text is cut short: never hand that out as the state.
     const missing = pairs.find(([, value]) => value === null);
-    if (missing) throw new Error(`a slice of the stored state is missing: ${missing[0]}`);
+    if (missing) {
+      if (check)
+        return loaded(await written(`a slice of the stored state is missing: ${missing[0]}`));
+      throw new Error(`a slice of the stored state is missing: ${missing[0]}`);
+    }
     const text = pairs
       .slice()
       .sort(([a], [b]) => sliceNumber(a) - sliceNumber(b))
       .map(([, value]) => value)
       .join('');
     const print = printOf(text);
-    if (check && !samePrint(print, check.next) && !samePrint(print, check.previous)) {
-      throw new Error('the stored state joins slices of two different writes');
-    }
     // A state stored before the check record existed has none; it loads as it always did.
-    storedPrints.set(kv, print);
-    return text;
+    if (!check || samePrint(print, check.next) || samePrint(print, check.previous)) {
+      return loaded(text, print);
+    }
+    return loaded(await written('the stored state joins slices of two different writes'));
   },
 
   async setItem(key, text) {

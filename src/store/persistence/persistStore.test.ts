@@ -131,7 +131,13 @@ describe('persistStore when the stored state cannot be read', () => {
     ['a missing slice', () => void kv().data.delete('@vantor_seed:keys:1')],
     ['a slice that is not JSON', () => void kv().data.set('@vantor_seed:keys:0', '{"seeds":[')],
     ['an index that is not JSON', () => void kv().data.set(SLICE_INDEX_KEY, 'nope')],
-    ['an index that lists no slice', () => void kv().data.set(SLICE_INDEX_KEY, '[]')],
+    [
+      'an index that lists no slice, beside slices and no check record',
+      () => {
+        kv().data.delete('@vantor_seed:check');
+        kv().data.set(SLICE_INDEX_KEY, '[]');
+      },
+    ],
     ['a join of slices from two writes', () => void kv().data.set('@vantor_seed:keys:1', 'x')],
     [
       'a snapshot the models refuse',
