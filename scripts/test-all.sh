@@ -7,6 +7,7 @@ step() { printf '\n== %s\n' "$1"; }
 
 step 'type check'
 npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.app.json
 step 'lint'
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn

@@ -38,7 +38,7 @@ export function toDER(bytes: Uint8Array): Uint8Array {
   while (start < bytes.length - 1 && bytes[start] === 0) start += 1;
   const trimmed = bytes.subarray(start);
   if (trimmed.length === 0) return new Uint8Array([0]);
-  if ((trimmed[0] & 0x80) !== 0) return concatBytes(new Uint8Array([0]), trimmed);
+  if (((trimmed[0] ?? 0) & 0x80) !== 0) return concatBytes(new Uint8Array([0]), trimmed);
   return Uint8Array.from(trimmed);
 }
 

@@ -63,8 +63,9 @@ export const VantorStore = types
       if (!isDecimalPlaces(snapshot.decimal)) {
         throw new Error(`#store_error: invalid decimal ${String(snapshot.decimal)}`);
       }
-      self.assetInfos.push(snapshot);
-      return self.assetInfos[self.assetInfos.length - 1];
+      const added = AssetInfo.create(snapshot);
+      self.assetInfos.push(added);
+      return added;
     },
     updateAssetInfo(info: { assetCode: string; iconUrl?: string; rate?: string }) {
       const existing = self.getAssetInfo(info.assetCode);

@@ -24,9 +24,10 @@ export const AllTx = types.union(
     // Own keys only: a code such as "constructor" must not pick a member of Object's prototype.
     dispatcher: (snapshot: { chainCode?: unknown }) => {
       const code = String(snapshot?.chainCode);
-      return Object.prototype.hasOwnProperty.call(RECORD_OF_CHAIN, code)
-        ? RECORD_OF_CHAIN[code]
-        : UTXOTx;
+      return (
+        (Object.prototype.hasOwnProperty.call(RECORD_OF_CHAIN, code) && RECORD_OF_CHAIN[code]) ||
+        UTXOTx
+      );
     },
   },
   ETHTx,

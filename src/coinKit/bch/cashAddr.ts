@@ -97,7 +97,7 @@ export function decodeCashAddr(text: string, defaultPrefix: string): CashAddrPar
   if (polymod([...prefixValues(prefix), 0, ...values]) !== 0n) return null;
   const bytes = convertBits(values.slice(0, -CHECKSUM_LENGTH), 5, 8, false);
   if (!bytes || bytes.length !== 21) return null;
-  const version = bytes[0];
+  const version = bytes[0] ?? 0xff;
   // Size code 0 and no reserved bit; type 0 (P2PKH) or 1 (P2SH).
   if ((version & 0x87) !== 0) return null;
   const type = version >> 3;

@@ -38,8 +38,8 @@ export function decodeSS58(address: string): { prefix: number; accountId: Uint8A
   } catch {
     return undefined;
   }
-  if (bytes.length < 1) return undefined;
-  const prefixLength = bytes[0] < 64 ? 1 : bytes[0] < 128 ? 2 : 0;
+  const [first = 0xff, second = 0] = bytes;
+  const prefixLength = first < 64 ? 1 : first < 128 ? 2 : 0;
   if (prefixLength === 0 || bytes.length !== prefixLength + ACCOUNT_ID_LENGTH + CHECKSUM_LENGTH) {
     return undefined;
   }
@@ -47,8 +47,6 @@ export function decodeSS58(address: string): { prefix: number; accountId: Uint8A
   const sum = checksum(body);
   if (sum[0] !== bytes[body.length] || sum[1] !== bytes[body.length + 1]) return undefined;
   const prefix =
-    prefixLength === 1
-      ? bytes[0]
-      : ((bytes[0] & 0x3f) << 2) | (bytes[1] >> 6) | ((bytes[1] & 0x3f) << 8);
+    prefixLength === 1 ? first : ((first & 0x3f) << 2) | (second >> 6) | ((second & 0x3f) << 8);
   return { prefix, accountId: body.slice(prefixLength) };
 }

@@ -65,8 +65,8 @@ function checksumAddress(address: string): string {
   const lower = address.slice(2).toLowerCase();
   const hash = bytesToHex(keccak_256(utf8ToBytes(lower)));
   let out = '0x';
-  for (let i = 0; i < lower.length; i++) {
-    out += parseInt(hash[i], 16) >= 8 ? lower[i].toUpperCase() : lower[i];
+  for (const [i, char] of [...lower].entries()) {
+    out += parseInt(hash.charAt(i), 16) >= 8 ? char.toUpperCase() : char;
   }
   return out;
 }

@@ -37,8 +37,9 @@ export function p2wpkhScript(hash160: Uint8Array): Uint8Array {
 export function decodeBase58Address(address: string): { version: number; hash: Uint8Array } | null {
   try {
     const payload = base58check.decode(address);
-    if (payload.length !== 21) return null;
-    return { version: payload[0], hash: payload.subarray(1) };
+    const [version] = payload;
+    if (payload.length !== 21 || version === undefined) return null;
+    return { version, hash: payload.subarray(1) };
   } catch {
     return null;
   }

@@ -157,7 +157,9 @@ function finalize(prepared: Prepared, answers: readonly SignResult[]): SignedTx 
   const { kind, tx } = prepared;
   const type = hashType(kind);
   prepared.inputs.forEach((input, i) => {
-    const signature = derWithHashType(checkedSignature(answers[i], input, i), type);
+    const answer = answers[i];
+    if (!answer) throw new Error(`no signature for input ${i}`);
+    const signature = derWithHashType(checkedSignature(answer, input, i), type);
     if (kind === SpendKind.P2SH_P2WPKH) {
       tx.setInputScript(i, push(p2wpkhScript(hash160(input.publicKey))));
       tx.setWitness(i, [signature, input.publicKey]);
@@ -191,10 +193,13 @@ export async function signUtxoTransaction(
   version = TX_VERSION,
 ): Promise<SignedTx> {
   const prepared = prepare(kind, spends, payments, version);
-  const chosen = prepared.inputs.map((input, i) => signerFor(signers, input, i));
+  const chosen = prepared.inputs.map((input, i) => ({
+    input,
+    signer: signerFor(signers, input, i),
+  }));
   const answers: SignResult[] = [];
-  for (const [i, input] of prepared.inputs.entries()) {
-    answers.push(await chosen[i].sign(toHex(input.digest)));
+  for (const { input, signer } of chosen) {
+    answers.push(await signer.sign(toHex(input.digest)));
   }
   return finalize(prepared, answers);
 }
@@ -207,7 +212,8 @@ export function signUtxoTransactionSync(
   version = TX_VERSION,
 ): SignedTx {
   const prepared = prepare(kind, spends, payments, version);
-  const chosen = prepared.inputs.map((input, i) => signerFor(signers, input, i));
-  const answers = prepared.inputs.map((input, i) => chosen[i].sign(toHex(input.digest)));
+  const answers = prepared.inputs.map((input, i) =>
+    signerFor(signers, input, i).sign(toHex(input.digest)),
+  );
   return finalize(prepared, answers);
 }

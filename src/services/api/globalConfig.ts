@@ -6,7 +6,7 @@ export function versionNumber(version: string): number {
   if (parts.length !== 3 || parts.some((part) => !/^\d+$/.test(part))) {
     throw new Error(`invalid build version: ${version}`);
   }
-  const [major, minor, patch] = parts.map((part) => parseInt(part, 10));
+  const [major = 0, minor = 0, patch = 0] = parts.map((part) => parseInt(part, 10));
   return 10000 * major + 100 * minor + patch;
 }
 

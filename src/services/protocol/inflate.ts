@@ -40,7 +40,10 @@ type Completeness = 'complete' | 'oneSymbolMayBeShort' | 'fixed';
 
 function buildHuffman(lengths: ArrayLike<number>, completeness: Completeness): Huffman {
   const counts = new Uint16Array(MAX_BITS + 1);
-  for (let i = 0; i < lengths.length; i += 1) counts[lengths[i] ?? 0] += 1;
+  for (let i = 0; i < lengths.length; i += 1) {
+    const length = lengths[i] ?? 0;
+    counts[length] = (counts[length] ?? 0) + 1;
+  }
   let left = 1;
   for (let len = 1; len <= MAX_BITS; len += 1) {
     left = left * 2 - (counts[len] ?? 0);

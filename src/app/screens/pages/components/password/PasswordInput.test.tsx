@@ -18,9 +18,13 @@ describe(EnhancedDarkModeTextInput, () => {
     render(<EnhancedDarkModeTextInput testID="field" autoFocus isLazyFocus={isLazyFocus} />);
     const field = screen.getByTestId('field');
     expect(document.activeElement).not.toBe(field);
-    act(() => vi.advanceTimersByTime(delay - 1));
+    act(() => {
+      vi.advanceTimersByTime(delay - 1);
+    });
     expect(document.activeElement).not.toBe(field);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(document.activeElement).toBe(field);
   });
 
