@@ -1,17 +1,20 @@
-// The chain layer: receiving addresses through the registry, and a many-input BTC record signed
-// through the key manager, each against the same work done with the libraries directly.
+// The chain layer: receiving addresses through the registry, a many-input BTC record signed through
+// the key manager and a DOT transfer signed through the registry, each against the same work done
+// with the libraries directly.
 import { keccak_256 } from '@noble/hashes/sha3.js';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { ripemd160 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { encodeAddress } from '@polkadot/util-crypto';
+import * as sr25519 from '@scure/sr25519';
 import { createBase58check } from '@scure/base';
 import { HDKey } from '@scure/bip32';
 import { mnemonicToSeed, mnemonicToSeedSync } from '@scure/bip39';
 import { encodeAccountID } from 'ripple-address-codec';
 import { chainManager } from '../src/chains/chainManager';
 import type { AllTx } from '../src/chains/records/allTx';
+import type { DOTTx } from '../src/chains/records/dotTx';
 import type { UTXOTx } from '../src/chains/records/utxoTx';
 import { CoinKit } from '../src/coinKit/index';
 import type { Signer } from '../src/coinKit/types';
@@ -23,6 +26,7 @@ import { fromMnemonicToSeed } from '../src/keys/mnemonic';
 import { PasswordManager } from '../src/keys/passwordManager';
 import { privateKeyCache } from '../src/keys/privateKeyCache';
 import { Seed } from '../src/keys/seed';
+import { secretKeyFromUri } from '../src/keys/substrateSign';
 import { buildKeyEntries } from '../src/flows/hdSigning/keyEntries';
 import type { KeyEntry } from '../src/flows/hdSigning/keyEntries';
 import { signTransaction } from '../src/flows/hdSigning/signTransaction';
@@ -363,4 +367,58 @@ registerBench({
       ),
   rounds: 10,
   phone: { rounds: 3 },
+});
+
+// One DOT transfer signed through the registry (record checks, the runtime's type registry, payload
+// and extrinsic encoding) against bare sr25519 signing of the same payload with the same key.
+const dotSecret = secretKeyFromUri(`${ABANDON_PHRASE}//polkadot`);
+const dotPublicKey = bytesToHex(sr25519.getPublicKey(dotSecret));
+let dotRecord: DOTTx | undefined;
+let dotPayload: Uint8Array = new Uint8Array();
+const dotSigners = (onPayload?: (payload: Uint8Array) => void) => () => [
+  {
+    publicKey: dotPublicKey,
+    sign: async (payloadHex: string) => {
+      const payload = hexToBytes(payloadHex.replace(/^0x/, ''));
+      onPayload?.(payload);
+      const signature = sr25519.sign(dotSecret, payload);
+      return {
+        r: bytesToHex(signature.slice(0, 32)),
+        s: bytesToHex(signature.slice(32)),
+        recId: 0,
+      };
+    },
+  },
+];
+
+registerBench({
+  name: 'chains: one DOT transfer signed through the registry, against bare sr25519 signing',
+  setup: async () => {
+    const dot = chainManager.getChainByChainCode(SupportedChains.DOT);
+    dotRecord = dot.composeTransaction({
+      nonce: 3,
+      blockHash: '0x' + 'cd'.repeat(32),
+      blockNumber: 22000000,
+      tip: 0,
+      estimateFee: 160000000,
+      tipDecimal: 10,
+      transactionVersion: 26,
+      authoringVersion: 0,
+      specVersion: 1002000,
+      implVersion: 0,
+      asset: coinAsset('DOT', 10),
+      to: '14E5nqKAp3oAJcmzgZhUD2RcptBeUBScxKHgJKU4HPNcKVf3',
+      value: '1.5',
+      chainCode: SupportedChains.DOT,
+      fromWallet: sendingWallet(dot.deriveAddress(hexToBytes(dotPublicKey)), '//polkadot'),
+    }) as DOTTx;
+    await dot.signTransaction(
+      dotRecord,
+      dotSigners((payload) => (dotPayload = payload)),
+    );
+  },
+  measured: () =>
+    chainManager.getChainByChainCode(SupportedChains.DOT).signTransaction(dotRecord!, dotSigners()),
+  baseline: () => sr25519.sign(dotSecret, dotPayload),
+  rounds: 20,
 });

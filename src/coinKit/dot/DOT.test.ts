@@ -68,6 +68,29 @@ function decodeWith(metadataHex: string, txHex: string): Extrinsic {
   return registry.createType('Extrinsic', txHex) as unknown as Extrinsic;
 }
 
+/** The transfer signed by @polkadot/types alone, with a registry of its own, by Alice's ed25519 key. */
+function referenceSigned(input: DOTTxInput, metadataHex: string, genesisHash: string): string {
+  const registry = new TypeRegistry();
+  const metadata = new Metadata(registry, metadataHex as `0x${string}`);
+  registry.setMetadata(metadata);
+  const call = expandMetadata(registry, metadata).tx.balances.transferKeepAlive(
+    input.dest,
+    input.value,
+  );
+  const reference = registry.createType('Extrinsic', { method: call }, { version: 4 });
+  reference.sign(aliceEd, {
+    blockHash: input.blockHash,
+    genesisHash,
+    nonce: input.nonce,
+    tip: input.tip,
+    runtimeVersion: {
+      specVersion: registry.createType('u32', input.specVersion),
+      transactionVersion: registry.createType('u32', input.transactionVersion),
+    } as never,
+  });
+  return reference.toHex();
+}
+
 describe('DOT.generateAddress', () => {
   it.each(Object.entries(vectors.alice.addresses))(
     "gives //Alice's %s address",
@@ -182,27 +205,40 @@ describe('DOT.generateTransaction', () => {
   it("equals @polkadot/types' own signing byte for byte (ed25519 signs deterministically)", async () => {
     const input = transfer({ tip: 1000 });
     const signed = await dot.generateTransaction(input, pairSigner(aliceEd).async, 'ed25519');
-
-    const registry = new TypeRegistry();
-    const metadata = new Metadata(registry, polkadotMetadata);
-    registry.setMetadata(metadata);
-    const call = expandMetadata(registry, metadata).tx.balances.transferKeepAlive(
-      input.dest,
-      input.value,
+    expect(signed.txHex).toBe(
+      referenceSigned(input, polkadotMetadata, CHAINS.Polkadot.genesisHash),
     );
-    const reference = registry.createType('Extrinsic', { method: call }, { version: 4 });
-    reference.sign(aliceEd, {
-      blockHash: input.blockHash,
-      genesisHash: CHAINS.Polkadot.genesisHash,
-      nonce: input.nonce,
-      tip: input.tip,
-      runtimeVersion: {
-        specVersion: registry.createType('u32', input.specVersion),
-        transactionVersion: registry.createType('u32', input.transactionVersion),
-      } as never,
-    });
-    expect(signed.txHex).toBe(reference.toHex());
     expect(signed.txHex.slice(2 + 4 + 2 + 2 + 64, 2 + 4 + 2 + 2 + 64 + 2)).toBe('00');
+  });
+
+  it('gives the same bytes as a fresh registry when the runtime is reused across signatures and networks', async () => {
+    const kusama = new DOT('Kusama');
+    const kusamaInput = transfer({
+      dest: kusama.generateAddress(bytesToHex(bob.publicKey)),
+      ...vectors.runtime.Kusama,
+    });
+    const runs = [
+      [dot, transfer({ tip: 1000 }), polkadotMetadata, CHAINS.Polkadot.genesisHash],
+      [kusama, kusamaInput, kusamaMetadata, CHAINS.Kusama.genesisHash],
+      [dot, transfer({ nonce: 6, tip: 7 }), polkadotMetadata, CHAINS.Polkadot.genesisHash],
+      [
+        dot,
+        transfer({ metaData: polkadotMetadata }),
+        polkadotMetadata,
+        CHAINS.Polkadot.genesisHash,
+      ],
+      [
+        new DOT(),
+        transfer({ metaData: kusamaMetadata }),
+        kusamaMetadata,
+        CHAINS.Polkadot.genesisHash,
+      ],
+      [kusama, { ...kusamaInput, nonce: 9 }, kusamaMetadata, CHAINS.Kusama.genesisHash],
+    ] as const;
+    for (const [coin, input, metadataHex, genesisHash] of runs) {
+      const signed = await coin.generateTransaction(input, pairSigner(aliceEd).async, 'ed25519');
+      expect(signed.txHex).toBe(referenceSigned(input, metadataHex, genesisHash));
+    }
   });
 
   it('starts the signature with 01 for sr25519 by default', async () => {

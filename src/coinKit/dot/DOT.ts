@@ -78,6 +78,45 @@ function publicKeyBytes(publicKey: string): Uint8Array {
   return parseHex(stripHexPrefix(publicKey), 'Substrate public key', 32);
 }
 
+interface Runtime {
+  readonly registry: TypeRegistry;
+  readonly tx: ReturnType<typeof expandMetadata>['tx'];
+}
+
+/** Runtimes kept per network; a network seldom sees more than one or two metadata versions. */
+const RUNTIMES_PER_NETWORK = 3;
+const runtimes = new Map<SubstrateNetworkName, Map<string, Runtime>>();
+
+/**
+ * A registry set up from the runtime metadata, which decides the call index and the signed
+ * extensions (current runtimes sign more than era, nonce, tip, versions and hashes). Building one
+ * from the 279 kB of Polkadot metadata costs far more than the signature, so each network and
+ * metadata text builds it once; signing only reads it, and the bytes are the same as from a fresh
+ * one.
+ */
+function runtimeOf(network: SubstrateNetworkName, metaData: string): Runtime {
+  let known = runtimes.get(network);
+  if (!known) {
+    known = new Map();
+    runtimes.set(network, known);
+  }
+  const cached = known.get(metaData);
+  if (cached) return cached;
+
+  const registry = new TypeRegistry();
+  const metadata = new Metadata(registry, metaData as `0x${string}`);
+  registry.setMetadata(metadata);
+  // Without the augmented type map the registry types its answer as a bare Codec.
+  const properties = registry.createType('ChainProperties', CHAIN_PROPERTIES[network]);
+  registry.setChainProperties(properties as ChainProperties);
+  const runtime: Runtime = { registry, tx: expandMetadata(registry, metadata).tx };
+
+  const oldest = known.keys().next();
+  if (known.size >= RUNTIMES_PER_NETWORK && !oldest.done) known.delete(oldest.value);
+  known.set(metaData, runtime);
+  return runtime;
+}
+
 /** Substrate balance transfers (Polkadot, Kusama, Westend), encoded through the runtime metadata. */
 export class DOT implements KitCoin<DOTTxInput>, SyncKitCoin<DOTTxInput>, MessageCoin {
   static readonly CHAINS = CHAINS;
@@ -98,27 +137,14 @@ export class DOT implements KitCoin<DOTTxInput>, SyncKitCoin<DOTTxInput>, Messag
     return decodeSS58(address)?.prefix === this.chain.prefix;
   }
 
-  /**
-   * A registry set up from the runtime metadata, which decides the call index and the signed
-   * extensions (current runtimes sign more than era, nonce, tip, versions and hashes).
-   */
-  private createRegistry(input: DOTTxInput): { registry: TypeRegistry; metadata: Metadata } {
+  private runtime(input: DOTTxInput): Runtime {
     const metaData = input.metaData ?? this.chain.metaData;
     if (!metaData) {
       throw new Error(
         `no built-in runtime metadata for ${this.chain.chainName}: pass the runtime's metadata in the record`,
       );
     }
-    const registry = new TypeRegistry();
-    const metadata = new Metadata(registry, metaData as `0x${string}`);
-    registry.setMetadata(metadata);
-    // Without the augmented type map the registry types its answer as a bare Codec.
-    const properties = registry.createType(
-      'ChainProperties',
-      CHAIN_PROPERTIES[this.chain.chainName],
-    );
-    registry.setChainProperties(properties as ChainProperties);
-    return { registry, metadata };
+    return runtimeOf(this.chain.chainName, metaData);
   }
 
   /** The payload fields and the extrinsic shell, before signing. */
@@ -145,8 +171,7 @@ export class DOT implements KitCoin<DOTTxInput>, SyncKitCoin<DOTTxInput>, Messag
     }
     parseHex(input.blockHash.slice(2), 'block hash', 32);
 
-    const { registry, metadata } = this.createRegistry(input);
-    const tx = expandMetadata(registry, metadata).tx;
+    const { registry, tx } = this.runtime(input);
     if (!tx.balances?.transferKeepAlive) {
       throw new Error('the runtime metadata has no balances.transferKeepAlive call');
     }
