@@ -48,4 +48,8 @@ export interface ChainInfo extends ChainConstants, ChainOperations {
   readonly coinKit: AddressCoin;
   /** The receiving address of a raw public key (compressed secp256k1, or DOT's 32-byte key). */
   deriveAddress(publicKey: Uint8Array): string;
+  /** The address as the user sees it (BCH: the CashAddr form without its prefix). */
+  displayAddress(address: string): string;
+  /** The public key of receiving address `index` of an account with this extended public key. */
+  addressPublicKey(xpub: string, index: number): Uint8Array;
 }

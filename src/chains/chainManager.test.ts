@@ -1,6 +1,7 @@
 import { Keyring } from '@polkadot/keyring';
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import bchaddr from 'bchaddrjs';
 import { payments } from 'bitcoinjs-lib';
 import { computeAddress } from 'ethers';
 import { deriveAddress as rippleAddress } from 'ripple-keypairs';
@@ -11,6 +12,7 @@ import { oracleNetworks, oracleP2pkh, oracleP2shP2wpkh } from '../../test-suppor
 import { ABANDON_PHRASE } from '../../test-support/phrases';
 import vectors from '../../test-support/vectors/coinKitAddresses.json';
 import { SupportedCurves } from '../keys/curves';
+import { toExPubEnvelope } from '../keys/extendedPublicKey';
 import { SupportedChains } from './enums';
 import { chainManager } from './chainManager';
 
@@ -220,5 +222,32 @@ describe('deriveAddress', () => {
         pair.address,
       );
     });
+  });
+});
+
+describe('address forms the descriptors answer for the store', () => {
+  it('shows a BCH address in CashAddr form without its prefix, every other as stored', () => {
+    const legacy = vectors.abandonFirstReceiving.BCH;
+    expect(chainManager.getChainByChainCode('BCH').displayAddress(legacy)).toBe(
+      bchaddr.toCashAddress(legacy).split(':')[1],
+    );
+    for (const code of REGISTRY_ORDER.filter((code) => code !== 'BCH')) {
+      expect(chainManager.getChainByChainCode(code).displayAddress('addr0')).toBe('addr0');
+    }
+  });
+
+  it('takes change 0 then the index from an xpub, and the one key of a DOT envelope at every index', () => {
+    const account = abandonNode("m/44'/60'/0'");
+    const eth = chainManager.getChainByChainCode('ETH');
+    expect(bytesToHex(eth.addressPublicKey(account.neutered().toBase58(), 7))).toBe(
+      bytesToHex(abandonNode("m/44'/60'/0'/0/7").publicKey),
+    );
+    const dotKey = abandonNode("m/44'/60'/0'/0/0").publicKey.subarray(1);
+    const dot = chainManager.getChainByChainCode('DOT');
+    for (const index of [0, 3]) {
+      expect(bytesToHex(dot.addressPublicKey(toExPubEnvelope(dotKey), index))).toBe(
+        bytesToHex(dotKey),
+      );
+    }
   });
 });

@@ -1,37 +1,27 @@
 import { CoinKit } from '../../coinKit/index';
 import { SupportedCurves } from '../../keys/curves';
 import { SupportedChains } from '../enums';
-import { accountPath, deriveAddressWith } from '../chainDescriptor';
-import type { ChainInfo } from '../chainInfo';
-import { chainLogoUrl } from '../chainLogos';
+import { defineChain } from '../chainDescriptor';
 import { composeETHTransaction } from './composeETHTransaction';
 import { ETHSendSteps } from './sendSteps';
 import { signETHTransaction } from './signETHTransaction';
 
-export class ETH implements ChainInfo {
-  readonly coinKit = new CoinKit.coins.ETH();
-  readonly assetCode = 'ETH';
-  readonly displayCode = 'ETH';
-  readonly chainCode = SupportedChains.ETH;
-  readonly name = 'ethereum';
-  readonly decimal = 18;
-  readonly bip44Index = 60;
-  readonly canAddAddress = true;
-  readonly curve = SupportedCurves.secp256k1;
-  readonly isUTXOEnhanced = false;
-  readonly isMemoChain = false;
-  readonly hasToken = true;
-  readonly maxFee = 0.1;
-  readonly iconUrl = chainLogoUrl('eth403x.png');
-  readonly accounts = [{ hdPath: accountPath(44, 60), isMultiSign: false }];
-  readonly composeTransaction = composeETHTransaction;
-  readonly signTransaction = signETHTransaction;
-  readonly adaptTxConfirmationData = ETHSendSteps.adaptTxConfirmationData;
-  readonly adaptBroadcastData = ETHSendSteps.adaptBroadcastData;
-  readonly extractAddressBookInfo = ETHSendSteps.extractAddressBookInfo;
-  readonly encodeBraelProtocolData = ETHSendSteps.encodeBraelProtocolData;
-
-  deriveAddress(publicKey: Uint8Array): string {
-    return deriveAddressWith(this.coinKit, publicKey, '0x');
-  }
-}
+export const ETH = defineChain({
+  chainCode: SupportedChains.ETH,
+  name: 'ethereum',
+  decimal: 18,
+  bip44Index: 60,
+  purpose: 44,
+  curve: SupportedCurves.secp256k1,
+  canAddAddress: true,
+  isUTXOEnhanced: false,
+  isMemoChain: false,
+  hasToken: true,
+  maxFee: 0.1,
+  logo: 'eth403x.png',
+  createCoinKit: () => new CoinKit.coins.ETH(),
+  keyHexPrefix: '0x',
+  composeTransaction: composeETHTransaction,
+  signTransaction: signETHTransaction,
+  sendSteps: ETHSendSteps,
+});

@@ -1,11 +1,10 @@
 // The four UTXO chains. They share compose and most other operations; signing differs in the input
 // shape each coin class takes.
 import { CoinKit } from '../../coinKit/index';
+import { AddressFormat } from '../../coinKit/bch/BCH';
 import { SupportedCurves } from '../../keys/curves';
 import { SupportedChains } from '../enums';
-import { accountPath, deriveAddressWith } from '../chainDescriptor';
-import type { ChainAccount, ChainInfo } from '../chainInfo';
-import { chainLogoUrl } from '../chainLogos';
+import { defineChain } from '../chainDescriptor';
 import { composeUTXOTransaction } from './composeUTXOTransaction';
 import { BCHSendSteps, BTCSendSteps, DASHSendSteps, LTCSendSteps } from './sendSteps';
 import {
@@ -15,83 +14,67 @@ import {
   signLTCTransaction,
 } from './signUTXOTransaction';
 
-abstract class UTXOChain {
-  readonly curve = SupportedCurves.secp256k1;
-  readonly canAddAddress = true;
-  readonly isUTXOEnhanced = true;
-  readonly isMemoChain = false;
-  readonly hasToken = false;
-  readonly maxFee = 0.5;
-  readonly decimal = 8;
-  readonly composeTransaction = composeUTXOTransaction;
-  abstract readonly coinKit: ChainInfo['coinKit'];
-  abstract readonly accounts: readonly ChainAccount[];
+const UTXO_CHAIN = {
+  decimal: 8,
+  curve: SupportedCurves.secp256k1,
+  canAddAddress: true,
+  isUTXOEnhanced: true,
+  isMemoChain: false,
+  hasToken: false,
+  maxFee: 0.5,
+  keyHexPrefix: '',
+  composeTransaction: composeUTXOTransaction,
+} as const;
 
-  deriveAddress(publicKey: Uint8Array): string {
-    return deriveAddressWith(this.coinKit, publicKey, '');
-  }
-}
+export const BTC = defineChain({
+  ...UTXO_CHAIN,
+  chainCode: SupportedChains.BTC,
+  name: 'bitcoin',
+  bip44Index: 0,
+  purpose: 49,
+  logo: 'btc403x.png',
+  createCoinKit: () => new CoinKit.coins.BTC(),
+  signTransaction: signBTCTransaction,
+  sendSteps: BTCSendSteps,
+});
 
-export class BTC extends UTXOChain implements ChainInfo {
-  readonly coinKit = new CoinKit.coins.BTC();
-  readonly assetCode = 'BTC';
-  readonly displayCode = 'BTC';
-  readonly chainCode = SupportedChains.BTC;
-  readonly name = 'bitcoin';
-  readonly bip44Index = 0;
-  readonly iconUrl = chainLogoUrl('btc403x.png');
-  readonly accounts = [{ hdPath: accountPath(49, 0), isMultiSign: false }];
-  readonly signTransaction = signBTCTransaction;
-  readonly adaptTxConfirmationData = BTCSendSteps.adaptTxConfirmationData;
-  readonly adaptBroadcastData = BTCSendSteps.adaptBroadcastData;
-  readonly extractAddressBookInfo = BTCSendSteps.extractAddressBookInfo;
-  readonly encodeBraelProtocolData = BTCSendSteps.encodeBraelProtocolData;
-}
+export const LTC = defineChain({
+  ...UTXO_CHAIN,
+  chainCode: SupportedChains.LTC,
+  name: 'litecoin',
+  bip44Index: 2,
+  purpose: 49,
+  logo: 'ltc403x.png',
+  createCoinKit: () => new CoinKit.coins.LTC(),
+  signTransaction: signLTCTransaction,
+  sendSteps: LTCSendSteps,
+});
 
-export class LTC extends UTXOChain implements ChainInfo {
-  readonly coinKit = new CoinKit.coins.LTC();
-  readonly assetCode = 'LTC';
-  readonly displayCode = 'LTC';
-  readonly chainCode = SupportedChains.LTC;
-  readonly name = 'litecoin';
-  readonly bip44Index = 2;
-  readonly iconUrl = chainLogoUrl('ltc403x.png');
-  readonly accounts = [{ hdPath: accountPath(49, 2), isMultiSign: false }];
-  readonly signTransaction = signLTCTransaction;
-  readonly adaptTxConfirmationData = LTCSendSteps.adaptTxConfirmationData;
-  readonly adaptBroadcastData = LTCSendSteps.adaptBroadcastData;
-  readonly extractAddressBookInfo = LTCSendSteps.extractAddressBookInfo;
-  readonly encodeBraelProtocolData = LTCSendSteps.encodeBraelProtocolData;
-}
+export const DASH = defineChain({
+  ...UTXO_CHAIN,
+  chainCode: SupportedChains.DASH,
+  name: 'Dash',
+  bip44Index: 5,
+  purpose: 44,
+  logo: 'dash403x.png',
+  createCoinKit: () => new CoinKit.coins.DASH(),
+  signTransaction: signDASHTransaction,
+  sendSteps: DASHSendSteps,
+});
 
-export class DASH extends UTXOChain implements ChainInfo {
-  readonly coinKit = new CoinKit.coins.DASH();
-  readonly assetCode = 'DASH';
-  readonly displayCode = 'DASH';
-  readonly chainCode = SupportedChains.DASH;
-  readonly name = 'Dash';
-  readonly bip44Index = 5;
-  readonly iconUrl = chainLogoUrl('dash403x.png');
-  readonly accounts = [{ hdPath: accountPath(44, 5), isMultiSign: false }];
-  readonly signTransaction = signDASHTransaction;
-  readonly adaptTxConfirmationData = DASHSendSteps.adaptTxConfirmationData;
-  readonly adaptBroadcastData = DASHSendSteps.adaptBroadcastData;
-  readonly extractAddressBookInfo = DASHSendSteps.extractAddressBookInfo;
-  readonly encodeBraelProtocolData = DASHSendSteps.encodeBraelProtocolData;
-}
-
-export class BCH extends UTXOChain implements ChainInfo {
-  readonly coinKit = new CoinKit.coins.BCH();
-  readonly assetCode = 'BCH';
-  readonly displayCode = 'BCH';
-  readonly chainCode = SupportedChains.BCH;
-  readonly name = 'bitcoin cash';
-  readonly bip44Index = 145;
-  readonly iconUrl = chainLogoUrl('bch403x.png');
-  readonly accounts = [{ hdPath: accountPath(44, 145), isMultiSign: false }];
-  readonly signTransaction = signBCHTransaction;
-  readonly adaptTxConfirmationData = BCHSendSteps.adaptTxConfirmationData;
-  readonly adaptBroadcastData = BCHSendSteps.adaptBroadcastData;
-  readonly extractAddressBookInfo = BCHSendSteps.extractAddressBookInfo;
-  readonly encodeBraelProtocolData = BCHSendSteps.encodeBraelProtocolData;
-}
+export const BCH = defineChain({
+  ...UTXO_CHAIN,
+  chainCode: SupportedChains.BCH,
+  name: 'bitcoin cash',
+  bip44Index: 145,
+  purpose: 44,
+  logo: 'bch403x.png',
+  createCoinKit: () => new CoinKit.coins.BCH(),
+  signTransaction: signBCHTransaction,
+  sendSteps: BCHSendSteps,
+  /** The CashAddr form without its "bitcoincash:" prefix. */
+  displayAddress: (coinKit, address) => {
+    const cash = coinKit.convertAddrFormat(address, AddressFormat.CASH);
+    return cash.slice(cash.indexOf(':') + 1);
+  },
+});

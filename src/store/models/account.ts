@@ -6,11 +6,11 @@ import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import type { IAnyModelType, Instance, SnapshotIn } from 'mobx-state-tree';
 import { toHex } from '../../foundation/hex';
 import { xpubToPubkey } from '../../coinKit/utils';
-import { AddressFormat, BCH } from '../../coinKit/bch/BCH';
 import { registerAddress } from '../../services/api/registerAddress';
 import { currencyBalanceService, precisionConfig } from '../../foundation/currencyBalanceService';
 import { BigNumber, toDecimal } from '../../foundation/decimal';
-import { SupportedChains } from '../../chains/enums';
+import { chainManager } from '../../chains/chainManager';
+import type { SupportedChains } from '../../chains/enums';
 import { generateAddressId, generateAssetId, generateWalletId } from '../identifiers';
 import { accountPublicKey, deriveAddressText } from './addressDerivation';
 import { AssetInfo } from './assetInfo';
@@ -21,13 +21,6 @@ import { findScopedWallet, seedIdOf } from './walletReference';
 import { isBaseUnitText, isDecimalPlaces } from './numberRules';
 
 const { toDecimalBalance, toFixedPrecision } = currencyBalanceService;
-
-let bchCoin: BCH | undefined;
-function cashAddressWithoutPrefix(address: string): string {
-  bchCoin ??= new BCH();
-  const cash = bchCoin.convertAddrFormat(address, AddressFormat.CASH);
-  return cash.slice(cash.indexOf(':') + 1);
-}
 
 /**
  * The places the amount views shift by. Earlier versions stored any finite `decimal`; such an info
@@ -90,11 +83,9 @@ export const Address = types
     get publicKey(): string {
       return toHex(xpubToPubkey(self.account.xpub, [self.change, self.index]));
     },
-    /** BCH shows the CashAddr form without its prefix; every other chain the address itself. */
+    /** The address as its chain shows it (BCH: the CashAddr form without its prefix). */
     get displayAddress(): string {
-      return self.chainCode === SupportedChains.BCH
-        ? cashAddressWithoutPrefix(self.address)
-        : self.address;
+      return chainManager.getChainByChainCode(self.chainCode).displayAddress(self.address);
     },
     get path(): string {
       return `${self.account.path}/${self.change}/${self.index}`;
