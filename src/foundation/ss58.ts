@@ -1,42 +1,72 @@
+// SS58, the Substrate address text: base58 of the network prefix, the 32-byte account id and the
+// first two bytes of BLAKE2b-512 over "SS58PRE" and both. The key store and the coin kit share it.
 import { blake2b } from '@noble/hashes/blake2.js';
 import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base58 } from '@scure/base';
 
-// The SS58 address format of Substrate: network prefix, public key, 2 bytes of a BLAKE2b-512 checksum
-// over "SS58PRE" and both, in Base58.
+const SS58_PREFIX_TEXT = utf8ToBytes('SS58PRE');
+const ACCOUNT_ID_LENGTH = 32;
+const CHECKSUM_LENGTH = 2;
+/** Prefixes 46 and 47 are reserved; everything above 16383 has no encoding. */
+const RESERVED_PREFIXES: readonly number[] = [46, 47];
 
-const CHECKSUM_PREFIX = utf8ToBytes('SS58PRE');
-const CHECKSUM_BYTES = 2;
+export interface SS58Address {
+  readonly prefix: number;
+  /** The 32-byte public key. */
+  readonly accountId: Uint8Array;
+}
 
+function checksum(body: Uint8Array): Uint8Array {
+  return blake2b(concatBytes(SS58_PREFIX_TEXT, body), { dkLen: 64 }).slice(0, CHECKSUM_LENGTH);
+}
+
+function isKnownPrefix(prefix: number): boolean {
+  return (
+    Number.isInteger(prefix) &&
+    prefix >= 0 &&
+    prefix <= 16383 &&
+    !RESERVED_PREFIXES.includes(prefix)
+  );
+}
+
+/** The prefix bytes: one byte below 64, else the two-byte form of prefixes 64 to 16383. */
 function prefixBytes(prefix: number): Uint8Array {
-  if (!Number.isInteger(prefix) || prefix < 0 || prefix > 16383) {
-    throw new Error(`invalid SS58 prefix: ${prefix}`);
+  if (!isKnownPrefix(prefix)) throw new Error(`invalid SS58 prefix: ${prefix}`);
+  if (prefix < 64) return Uint8Array.of(prefix);
+  return Uint8Array.of(((prefix & 0xfc) >> 2) | 0x40, (prefix >> 8) | ((prefix & 0x03) << 6));
+}
+
+export function encodeSS58(accountId: Uint8Array, prefix: number): string {
+  if (!(accountId instanceof Uint8Array) || accountId.length !== ACCOUNT_ID_LENGTH) {
+    throw new Error(`an SS58 account id has 32 bytes, got ${String(accountId?.length)}`);
   }
-  if (prefix < 64) return new Uint8Array([prefix]);
-  return new Uint8Array([
-    ((prefix & 0b0000_0000_1111_1100) >> 2) | 0b0100_0000,
-    (prefix >> 8) | ((prefix & 0b0000_0000_0000_0011) << 6),
-  ]);
+  const body = concatBytes(prefixBytes(prefix), accountId);
+  return base58.encode(concatBytes(body, checksum(body)));
 }
 
-function checksum(payload: Uint8Array): Uint8Array {
-  return blake2b(concatBytes(CHECKSUM_PREFIX, payload), { dkLen: 64 }).slice(0, CHECKSUM_BYTES);
+function refuse(reason: string): never {
+  throw new Error(`invalid SS58 address: ${reason}`);
 }
 
-export function encodeSS58(publicKey: Uint8Array, prefix: number): string {
-  const payload = concatBytes(prefixBytes(prefix), publicKey);
-  return base58.encode(concatBytes(payload, checksum(payload)));
-}
-
-/** The 32-byte public key of an SS58 address; the checksum is checked. */
-export function decodeSS58(address: string): Uint8Array {
-  const bytes = base58.decode(address);
-  const prefixLength = bytes[0] !== undefined && bytes[0] < 64 ? 1 : 2;
-  const payload = bytes.slice(0, bytes.length - CHECKSUM_BYTES);
-  const given = bytes.slice(bytes.length - CHECKSUM_BYTES);
-  const expected = checksum(payload);
-  if (payload.length !== prefixLength + 32 || given.some((byte, i) => byte !== expected[i])) {
-    throw new Error('invalid SS58 address');
+/** The prefix and account id of an address; anything else throws "invalid SS58 address: ...". */
+export function decodeSS58(address: string): SS58Address {
+  if (typeof address !== 'string' || address.length === 0) refuse('expected a non-empty text');
+  let bytes: Uint8Array;
+  try {
+    bytes = base58.decode(address);
+  } catch {
+    return refuse('not base58');
   }
-  return payload.slice(prefixLength);
+  const [first = 0xff, second = 0] = bytes;
+  const prefixLength = first < 64 ? 1 : first < 128 ? 2 : refuse('unknown prefix form');
+  if (bytes.length !== prefixLength + ACCOUNT_ID_LENGTH + CHECKSUM_LENGTH) {
+    refuse('not a 32-byte account');
+  }
+  const body = bytes.slice(0, -CHECKSUM_LENGTH);
+  const sum = checksum(body);
+  if (sum[0] !== bytes[body.length] || sum[1] !== bytes[body.length + 1]) refuse('bad checksum');
+  const prefix =
+    prefixLength === 1 ? first : ((first & 0x3f) << 2) | (second >> 6) | ((second & 0x3f) << 8);
+  if (!isKnownPrefix(prefix)) refuse(`reserved prefix ${prefix}`);
+  return { prefix, accountId: body.slice(prefixLength) };
 }

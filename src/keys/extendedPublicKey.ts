@@ -66,5 +66,5 @@ export function fromSeedToExPub(seedHex: string, path: string, curve: SupportedC
 /** The sr25519 public key of phrase + SURI, in the envelope. */
 export async function fromMnemonicToSubstrateExPub(phrase: string, suri: string): Promise<string> {
   const address = await SubstrateSign.substrateAddress(phrase + suri, 0);
-  return toExPubEnvelope(decodeSS58(address));
+  return toExPubEnvelope(decodeSS58(address).accountId);
 }

@@ -86,7 +86,7 @@ describe(decodeSS58, () => {
     const key = publicKeyFromUri(ABANDON_PHRASE);
     for (const prefix of [0, 42, 63, 64, 1000]) {
       expect(encodeSS58(key, prefix)).toBe(encodeAddress(key, prefix));
-      expect(decodeSS58(encodeSS58(key, prefix))).toEqual(key);
+      expect(decodeSS58(encodeSS58(key, prefix))).toEqual({ prefix, accountId: key });
     }
     const address = encodeSS58(key, 0);
     const damaged = address.slice(0, -1) + (address.endsWith('a') ? 'b' : 'a');

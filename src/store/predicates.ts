@@ -1,31 +1,11 @@
-import { SupportedChains } from '../chains/enums';
-
-/** Anything that names its chain, such as an unsigned transaction record. */
-export interface ChainCoded {
-  readonly chainCode: string;
-}
-
-export function isBTCTx(tx: ChainCoded): boolean {
-  return tx.chainCode === SupportedChains.BTC;
-}
-
-export function isLTCTx(tx: ChainCoded): boolean {
-  return tx.chainCode === SupportedChains.LTC;
-}
-
-export function isDASHTx(tx: ChainCoded): boolean {
-  return tx.chainCode === SupportedChains.DASH;
-}
-
-export function isBCHTx(tx: ChainCoded): boolean {
-  return tx.chainCode === SupportedChains.BCH;
-}
-
-export function isUTXOTx(tx: ChainCoded): boolean {
-  return isBCHTx(tx) || isLTCTx(tx) || isDASHTx(tx) || isBTCTx(tx);
-}
-
-/** Unlike the others this takes the chain code itself. */
-export function isSubstrateChains(chainCode: string): boolean {
-  return chainCode === SupportedChains.DOT;
-}
+// The record predicates belong to the chain layer; the store offers them under the same names.
+export {
+  isBCHTx,
+  isBTCTx,
+  isDASHTx,
+  isETHTx,
+  isLTCTx,
+  isSubstrateChains,
+  isUTXOTx,
+} from '../chains/records/txPredicates';
+export type { ChainCoded } from '../chains/records/txPredicates';

@@ -1,19 +1,41 @@
 import { describe, expect, it } from 'vitest';
-import { isBCHTx, isBTCTx, isDASHTx, isETHTx, isLTCTx } from './txPredicates';
+import { SupportedChains } from '../enums';
+import {
+  isBCHTx,
+  isBTCTx,
+  isDASHTx,
+  isETHTx,
+  isLTCTx,
+  isSubstrateChains,
+  isUTXOTx,
+} from './txPredicates';
 
-describe('record predicates', () => {
-  const predicates = { isETHTx, isBTCTx, isLTCTx, isBCHTx, isDASHTx };
-  it.each([
-    ['ETH', 'isETHTx'],
-    ['BTC', 'isBTCTx'],
-    ['LTC', 'isLTCTx'],
-    ['BCH', 'isBCHTx'],
-    ['DASH', 'isDASHTx'],
-    ['TRON', undefined],
-    ['btc', undefined],
-  ])('a %s record answers true only to %s', (chainCode, holds) => {
+const truth: Record<SupportedChains, string[]> = {
+  BTC: ['isBTCTx', 'isUTXOTx'],
+  LTC: ['isLTCTx', 'isUTXOTx'],
+  DASH: ['isDASHTx', 'isUTXOTx'],
+  BCH: ['isBCHTx', 'isUTXOTx'],
+  ETH: ['isETHTx'],
+  XRP: [],
+  TRON: [],
+  DOT: ['isSubstrateChains'],
+};
+
+const predicates = { isETHTx, isBTCTx, isLTCTx, isDASHTx, isBCHTx, isUTXOTx };
+
+describe('chain predicates', () => {
+  it.each(Object.values(SupportedChains))('answer for a %s record', (chainCode) => {
     for (const [name, predicate] of Object.entries(predicates)) {
-      expect(predicate({ chainCode })).toBe(name === holds);
+      expect([name, predicate({ chainCode })]).toEqual([name, truth[chainCode].includes(name)]);
     }
+    expect(isSubstrateChains(chainCode)).toBe(truth[chainCode].includes('isSubstrateChains'));
+  });
+
+  it('are false for an unknown or lower-case chain code', () => {
+    for (const predicate of Object.values(predicates)) {
+      expect(predicate({ chainCode: 'btc' })).toBe(false);
+      expect(predicate({ chainCode: 'eth' })).toBe(false);
+    }
+    expect(isSubstrateChains('KSM')).toBe(false);
   });
 });

@@ -15,35 +15,37 @@ function outputsOf(tx: UTXORecord): QRProtocol.BtcTx.Output.$Properties[] {
   }));
 }
 
-function nestedUtxoTx(tx: UTXORecord): QRProtocol.BtcTx.$Properties {
+/** The fields every UTXO chain sends alike, with the inputs in the chain's own shape. */
+function utxoTxWith<TInput>(
+  tx: UTXORecord,
+  inputOf: (input: NonNullable<UTXORecord['inputs']>[number]) => TInput,
+) {
   return {
     fee: tx.fee,
     dustThreshold: tx.dustThreshold,
     memo: tx.memo,
-    inputs: (tx.inputs ?? []).map((input) => ({
-      hash: input.txId,
-      index: input.vout,
-      utxo: { value: input.value, publicKey: input.publicKey },
-      ownerKeyPath: input.hdPath,
-    })),
+    inputs: (tx.inputs ?? []).map(inputOf),
     outputs: outputsOf(tx),
   };
 }
 
+function nestedUtxoTx(tx: UTXORecord): QRProtocol.BtcTx.$Properties {
+  return utxoTxWith(tx, (input) => ({
+    hash: input.txId,
+    index: input.vout,
+    utxo: { value: input.value, publicKey: input.publicKey },
+    ownerKeyPath: input.hdPath,
+  }));
+}
+
 function flatUtxoTx(tx: UTXORecord): QRProtocol.DashTx.$Properties {
-  return {
-    fee: tx.fee,
-    dustThreshold: tx.dustThreshold,
-    memo: tx.memo,
-    inputs: (tx.inputs ?? []).map((input) => ({
-      hash: input.txId,
-      index: input.vout,
-      ownerKeyPath: input.hdPath,
-      value: input.value,
-      pubkey: input.publicKey,
-    })),
-    outputs: outputsOf(tx),
-  };
+  return utxoTxWith(tx, (input) => ({
+    hash: input.txId,
+    index: input.vout,
+    ownerKeyPath: input.hdPath,
+    value: input.value,
+    pubkey: input.publicKey,
+  }));
 }
 
 export function encodeBTCBraelProtocolData(

@@ -76,49 +76,56 @@ function requireShownAmounts(tx: UTXORecord): void {
   }
 }
 
-// Each input is signed by the signer whose public key equals the input's, so the kit gets them all.
-
-export async function signBTCTransaction(
-  tx: UTXORecord,
-  signerFactory: SignerFactory,
-): Promise<SignedTx> {
-  const record = requireRecord(BTCTx, tx);
-  requireShownAmounts(record);
-  return btcKit.generateTransaction(
-    segwitRecord(record, record.outputs ?? []),
-    signerFactory(SupportedCurves.secp256k1),
-  );
+interface UTXOKit<TKitRecord> {
+  generateTransaction(record: TKitRecord, signers: ReturnType<SignerFactory>): Promise<SignedTx>;
 }
 
-export async function signLTCTransaction(
+/**
+ * The one body of the four signing adapters: the record checked for its chain and its shown
+ * amounts, turned into the input shape the chain's kit takes, and signed. Each input is signed by
+ * the signer whose public key equals the input's, so the kit gets them all.
+ */
+async function signWith<TKitRecord>(
+  recordType: typeof BTCTx | typeof LTCTx | typeof DASHTx | typeof BCHTx,
+  kit: UTXOKit<TKitRecord>,
+  kitRecord: (record: UTXORecord) => TKitRecord,
   tx: UTXORecord,
   signerFactory: SignerFactory,
 ): Promise<SignedTx> {
-  const record = requireRecord(LTCTx, tx);
+  const record = requireRecord(recordType, tx);
   requireShownAmounts(record);
-  return ltcKit.generateTransaction(
-    segwitRecord(record, copyOutputs(record.outputs)),
-    signerFactory(SupportedCurves.secp256k1),
-  );
+  return kit.generateTransaction(kitRecord(record), signerFactory(SupportedCurves.secp256k1));
 }
 
-export async function signDASHTransaction(
+const nestedRecord = (record: UTXORecord) => segwitRecord(record, record.outputs ?? []);
+/** LTC's kit rewrites output addresses, so it gets a copy of the outputs. */
+const nestedRecordCopied = (record: UTXORecord) =>
+  segwitRecord(record, copyOutputs(record.outputs));
+
+export function signBTCTransaction(
   tx: UTXORecord,
   signerFactory: SignerFactory,
 ): Promise<SignedTx> {
-  const record = requireRecord(DASHTx, tx);
-  requireShownAmounts(record);
-  return dashKit.generateTransaction(
-    legacyRecord(record),
-    signerFactory(SupportedCurves.secp256k1),
-  );
+  return signWith(BTCTx, btcKit, nestedRecord, tx, signerFactory);
 }
 
-export async function signBCHTransaction(
+export function signLTCTransaction(
   tx: UTXORecord,
   signerFactory: SignerFactory,
 ): Promise<SignedTx> {
-  const record = requireRecord(BCHTx, tx);
-  requireShownAmounts(record);
-  return bchKit.generateTransaction(legacyRecord(record), signerFactory(SupportedCurves.secp256k1));
+  return signWith(LTCTx, ltcKit, nestedRecordCopied, tx, signerFactory);
+}
+
+export function signDASHTransaction(
+  tx: UTXORecord,
+  signerFactory: SignerFactory,
+): Promise<SignedTx> {
+  return signWith(DASHTx, dashKit, legacyRecord, tx, signerFactory);
+}
+
+export function signBCHTransaction(
+  tx: UTXORecord,
+  signerFactory: SignerFactory,
+): Promise<SignedTx> {
+  return signWith(BCHTx, bchKit, legacyRecord, tx, signerFactory);
 }

@@ -13,7 +13,7 @@ import { ABANDON_PHRASE } from '../../../test-support/phrases';
 import vectors from '../../../test-support/coinKit-dot-vectors.json';
 import type { DOTTxInput } from './DOT';
 import { DOT, toSigningPayload } from './DOT';
-import { decodeSS58, encodeSS58 } from './ss58';
+import { decodeSS58, encodeSS58 } from '../../foundation/ss58';
 import { CHAINS } from './substrateNetworks';
 
 const dot = new DOT();
@@ -144,8 +144,8 @@ describe('DOT.isAddressValid', () => {
           const address = encodeSS58(key, prefix);
           expect(address).toBe(encodeAddress(key, prefix));
           const decoded = decodeSS58(address);
-          expect(decoded?.prefix).toBe(prefix);
-          expect(bytesToHex(decoded!.accountId)).toBe(bytesToHex(key));
+          expect(decoded.prefix).toBe(prefix);
+          expect(bytesToHex(decoded.accountId)).toBe(bytesToHex(key));
         },
       ),
       { numRuns: 200 },

@@ -14,7 +14,7 @@ import type {
   SyncSigner,
 } from '../types';
 import { signResultToBytes } from '../utils';
-import { decodeSS58, encodeSS58 } from './ss58';
+import { decodeSS58, encodeSS58 } from '../../foundation/ss58';
 import type { SubstrateNetwork, SubstrateNetworkName } from './substrateNetworks';
 import { CHAIN_PROPERTIES, CHAINS } from './substrateNetworks';
 
@@ -134,7 +134,11 @@ export class DOT implements KitCoin<DOTTxInput>, SyncKitCoin<DOTTxInput>, Messag
   }
 
   isAddressValid(address: string): boolean {
-    return decodeSS58(address)?.prefix === this.chain.prefix;
+    try {
+      return decodeSS58(address).prefix === this.chain.prefix;
+    } catch {
+      return false;
+    }
   }
 
   private runtime(input: DOTTxInput): Runtime {

@@ -26,19 +26,24 @@ export interface AddressBookInput extends AddressBookQuery {
   name: string;
 }
 
+/** The settings of a new user; the model's defaults and the initial state both come from here. */
+const USER_DEFAULTS = {
+  currency: 'USD',
+  currencySymbol: '$',
+  pin: '',
+  enablePinForLockScreen: false,
+  checkBraelPrivacy: false,
+  checkHDPrivacy: false,
+  enableBiometryForLockScreen: false,
+  enableBiometryForSecurity: false,
+  hasPassword: false,
+  knowBCHAddressConvert: false,
+  knowLTCAddressConvert: false,
+};
+
 export const UserConfig = types
   .model('UserConfig', {
-    currency: 'USD',
-    currencySymbol: '$',
-    pin: '',
-    enablePinForLockScreen: false,
-    checkBraelPrivacy: false,
-    checkHDPrivacy: false,
-    enableBiometryForLockScreen: false,
-    enableBiometryForSecurity: false,
-    hasPassword: false,
-    knowBCHAddressConvert: false,
-    knowLTCAddressConvert: false,
+    ...USER_DEFAULTS,
     versionAnnouncements: types.map(types.boolean),
     addressBook: types.optional(AddressBook, []),
     txQRCodeSize: types.maybe(FiniteNumber),
@@ -117,17 +122,7 @@ export const UserConfig = types
   }));
 
 export const userInitialState: SnapshotIn<typeof UserConfig> = {
-  currency: 'USD',
-  currencySymbol: '$',
-  pin: '',
-  enablePinForLockScreen: false,
-  checkBraelPrivacy: false,
-  checkHDPrivacy: false,
-  enableBiometryForLockScreen: false,
-  enableBiometryForSecurity: false,
-  hasPassword: false,
-  knowBCHAddressConvert: false,
-  knowLTCAddressConvert: false,
+  ...USER_DEFAULTS,
   versionAnnouncements: {},
   addressBook: [],
 };
