@@ -9,9 +9,10 @@ describe('roomCycles', () => {
       edge('store/rootStore.ts', 'chains/chainManager.ts'),
       edge('chains/chainManager.ts', 'coinKit/index.ts'),
       edge('store/models/account.ts', 'coinKit/utils.ts'),
-      // file cycles inside one room and files directly in src are not room imports
+      // file cycles inside one room, files directly in src and tests are not room imports
       edge('store/models/seed.ts', 'store/rootStore.ts'),
       edge('globals.d.ts', 'store/rootStore.ts'),
+      edge('chains/chainManager.test.ts', 'store/rootStore.ts'),
       { from: 'index.ts', to: 'src/app/ZBCompanion.tsx' },
     ];
     expect(roomCycles(edges)).toEqual([]);

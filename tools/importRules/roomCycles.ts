@@ -14,8 +14,12 @@ export interface RoomCycle {
   readonly examples: readonly ImportEdge[];
 }
 
-/** The room of a path under src, or null for files outside src or directly in it. */
+/**
+ * The room of a path under src, or null for files outside src, directly in it, or tests: a test
+ * may reach into the rooms it checks without making them depend on each other.
+ */
 export function roomOf(path: string): string | null {
+  if (/\.test\.tsx?$/.test(path)) return null;
   const match = /^src\/([^/]+)\//.exec(path);
   return match?.[1] ?? null;
 }
