@@ -18,8 +18,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
-    // Some tests load the whole chain and store graph afresh (the backend client is built at load);
-    // on a busy machine that alone can take seconds.
+    // A test file loads the whole chain and store graph; on a busy machine that alone can take
+    // seconds.
     testTimeout: 30_000,
     hookTimeout: 30_000,
     env: loadEnv(mode, process.cwd(), 'EXPO_PUBLIC_'),

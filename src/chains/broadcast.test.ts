@@ -9,20 +9,23 @@ import {
   signedTx,
 } from '../../test-support/sendStepsRecords';
 import { backendDoublePerTest } from '../../test-support/backendDouble';
+import { createBroadcastEndpoints } from '../services/api/broadcastEndpoints';
+import { createApiQuery } from '../services/api/query';
+import { storeHolder } from '../services/storeHolder';
+import { createBroadcast } from './broadcast';
+import { chainManager } from './chainManager';
 
 const XFP = 'A0AD5C37';
 const wallet = { address: { address: '0x00000000000000000000000000000000000000aa' } };
-// The backend client is built when its module loads: each test loads it afresh for its own double.
 const backend = backendDoublePerTest();
 
-/** `broadcast` over the freshly loaded client, speaking for the abandon phrase's wallet. */
+/** `broadcast` over a service of its own, speaking for the abandon phrase's wallet. */
 async function freshBroadcast() {
-  const { installTestPlatform } = await import('../../test-support/platform');
-  installTestPlatform();
-  const { storeHolder } = await import('../services/storeHolder');
   storeHolder.setStore({ current: { mfp: XFP } });
-  const { broadcast } = await import('./broadcast');
-  return broadcast;
+  return createBroadcast(
+    chainManager,
+    createBroadcastEndpoints(createApiQuery(backend.settings())),
+  );
 }
 
 describe('broadcast', () => {

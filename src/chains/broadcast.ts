@@ -2,6 +2,7 @@
 // the network. Broadcast talks to no chain itself and changes no state.
 import type { SignedTx } from '../coinKit/types';
 import { boostTransaction, pushTransaction } from '../services/api/broadcastEndpoints';
+import type { BroadcastEndpoints } from '../services/api/broadcastEndpoints';
 import { chainManager } from './chainManager';
 import type { BroadcastData, BroadcastWallet } from './sendSteps';
 
@@ -37,6 +38,7 @@ export type Broadcast<TTx extends BroadcastTx> = (
  */
 export function createBroadcast<TTx extends BroadcastTx>(
   chains: BroadcastChains<TTx>,
+  endpoints: BroadcastEndpoints = { pushTransaction, boostTransaction },
 ): Broadcast<TTx> {
   return async (tx, signedTx, wallet, boost) => {
     const chain = chains.getChainByChainCode(tx.chainCode);
@@ -44,7 +46,9 @@ export function createBroadcast<TTx extends BroadcastTx>(
       ...chain.adaptBroadcastData(tx, signedTx, wallet),
       origin_tx_id: boost?.originTxId,
     };
-    return boost ? boostTransaction(tx.assetCode, body) : pushTransaction(tx.assetCode, body);
+    return boost
+      ? endpoints.boostTransaction(tx.assetCode, body)
+      : endpoints.pushTransaction(tx.assetCode, body);
   };
 }
 

@@ -1,22 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { backendDoublePerTest } from '../../../test-support/backendDouble';
 import { storeHolder } from '../storeHolder';
+import { createBroadcastEndpoints } from './broadcastEndpoints';
+import { createApiQuery } from './query';
+import { createRegisterAddress } from './registerAddress';
 
-// The backend client is built when its module loads: each test loads it afresh for its own double.
 const backend = backendDoublePerTest();
-
-/** The store holder (and platform) of the freshly loaded modules. */
-async function freshHolder() {
-  const { installTestPlatform } = await import('../../../test-support/platform');
-  installTestPlatform();
-  const { storeHolder: holder } = await import('../storeHolder');
-  return holder;
-}
+const service = () => createApiQuery(backend.settings());
 
 describe('registerAddress', () => {
   it('posts coin, address, path and sequence for the current wallet', async () => {
-    (await freshHolder()).setStore({ current: { mfp: 'A0AD5C37' } });
-    const { registerAddress } = await import('./registerAddress');
+    storeHolder.setStore({ current: { mfp: 'A0AD5C37' } });
+    const registerAddress = createRegisterAddress(service());
     await registerAddress({ coin: 'ETH', address: '0xAb', path: "M/44'/60'/0'/0/3", sequence: 3 });
 
     expect(backend().requests[0]).toMatchObject({
@@ -33,8 +28,8 @@ describe('registerAddress', () => {
   });
 
   it('fails for a wallet the backend does not know', async () => {
-    (await freshHolder()).setStore({ current: { mfp: 'UNKNOWN' } });
-    const { registerAddress } = await import('./registerAddress');
+    storeHolder.setStore({ current: { mfp: 'UNKNOWN' } });
+    const registerAddress = createRegisterAddress(service());
     await expect(
       registerAddress({ coin: 'BTC', address: '1A', path: "M/44'/0'/0'/0/0", sequence: 0 }),
     ).rejects.toMatchObject({ success: false, message: 'wallet not found' });
@@ -46,8 +41,8 @@ describe('pushTransaction and boostTransaction', () => {
     ['pushTransaction', 'push_transaction/'],
     ['boostTransaction', 'boost_transaction/'],
   ] as const)('%s posts coin first, then the broadcast body', async (name, path) => {
-    (await freshHolder()).setStore({ current: { mfp: 'A0AD5C37' } });
-    const endpoints = await import('./broadcastEndpoints');
+    storeHolder.setStore({ current: { mfp: 'A0AD5C37' } });
+    const endpoints = createBroadcastEndpoints(service());
     // The double may refuse this made-up body; what was sent is what counts here.
     await endpoints[name]('ETH', { tx_hex: '0xf8', origin_tx_id: undefined }).catch(
       () => undefined,
@@ -59,14 +54,9 @@ describe('pushTransaction and boostTransaction', () => {
   });
 
   it('lets a coin field of the body replace the first', async () => {
-    (await freshHolder()).setStore({ current: { mfp: 'A0AD5C37' } });
-    const { pushTransaction } = await import('./broadcastEndpoints');
+    storeHolder.setStore({ current: { mfp: 'A0AD5C37' } });
+    const { pushTransaction } = createBroadcastEndpoints(service());
     await pushTransaction('ETH', { raw: 'x', coin: 'USDT' }).catch(() => undefined);
     expect(backend().requests[0].body).toBe('coin=USDT&raw=x');
   });
-});
-
-// The module-level holder of the tests above is a fresh copy; the shared one stays untouched.
-it('leaves the shared store holder alone', () => {
-  expect(storeHolder.getStore()).toBeNull();
 });

@@ -122,12 +122,15 @@ function readEnvelope(response: HttpResponse): unknown {
   throw envelope;
 }
 
-/** base address → header function → path → request function. */
-export function query(baseUrl: string) {
+/**
+ * base address → header function → path → request function. The base address may be given as a
+ * function, read at each request.
+ */
+export function query(baseUrl: string | (() => string)) {
   return (headers: HeaderFunction) =>
     (path: string): RequestFunction =>
     async (method, body, xfp = '') => {
-      const url = composeUrl(baseUrl, path);
+      const url = composeUrl(typeof baseUrl === 'string' ? baseUrl : baseUrl(), path);
       const request: RequestRecord = {
         method,
         headers: { ...headers(), xfp: fingerprint(xfp) },
@@ -138,13 +141,27 @@ export function query(baseUrl: string) {
     };
 }
 
-function createApiQuery() {
+/** What the backend client reads of the build settings. */
+export interface ApiSettings {
+  readonly apiBaseUrl: string;
+  readonly apiClientId: string;
+  readonly apiClientSecret: string;
+}
+
+export type ApiQuery = ReturnType<typeof createApiQuery>;
+
+/**
+ * A backend service over these settings; every path lies under its self-custody prefix. The
+ * Authorization value is computed here, once; the base address is read at each request, so the
+ * app's one service follows its settings and a test can point its own at a backend double.
+ */
+export function createApiQuery(settings: ApiSettings) {
   const headers = standardHeaders(
-    basicAuthorization(buildSettings.apiClientId, buildSettings.apiClientSecret),
+    basicAuthorization(settings.apiClientId, settings.apiClientSecret),
   );
-  const prefix = composeUrl(buildSettings.apiBaseUrl, 'v1', 'self_custody');
+  const prefix = () => composeUrl(settings.apiBaseUrl, 'v1', 'self_custody');
   return { ROOT: { V1: { SELF_CUSTODY: query(prefix)(headers) } } };
 }
 
-/** The one configured service; every backend path lies under its self-custody prefix. */
-export const API_QUERY = createApiQuery();
+/** The app's one service, over the build settings. */
+export const API_QUERY = createApiQuery(buildSettings);

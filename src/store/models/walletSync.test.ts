@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { backendDoublePerTest } from '../../../test-support/backendDouble';
 import { ABANDON_SEED_ID } from '../../../test-support/phrases';
+import { getRoot } from 'mobx-state-tree';
+import { storeWithAccounts } from '../../../test-support/storeFixtures';
+import { storeHolder } from '../../services/storeHolder';
+import { SeedType } from '../enums';
 import type { VantorStoreInstance } from '../vantorStore';
 
-// The backend client is built when its module loads: each test loads it afresh for its own double.
+// The app's one service reads the backend address at each request, so it reaches this double.
 const backend = backendDoublePerTest();
 
-async function btcAssetWithWallets(count: number) {
-  const { installTestPlatform } = await import('../../../test-support/platform');
-  installTestPlatform();
-  const { storeWithAccounts } = await import('../../../test-support/storeFixtures');
-  const { storeHolder } = await import('../../services/storeHolder');
+function btcAssetWithWallets(count: number) {
   const { store, seed } = storeWithAccounts(['BTC']);
   storeHolder.setStore(store);
   const account = seed.accounts[0];
@@ -21,7 +21,7 @@ async function btcAssetWithWallets(count: number) {
 
 describe('Asset.syncAllWallets', () => {
   it('registers each wallet that is not watched yet, deleted ones included', async () => {
-    const asset = await btcAssetWithWallets(3);
+    const asset = btcAssetWithWallets(3);
     asset.wallets[0].setWatched(true);
     asset.wallets[2].delete();
     asset.syncAllWallets();
@@ -43,9 +43,7 @@ describe('Asset.syncAllWallets', () => {
   });
 
   it("registers a wallet of a seed that is not current under that seed's fingerprint", async () => {
-    const asset = await btcAssetWithWallets(1);
-    const { SeedType } = await import('../enums');
-    const { getRoot } = await import('mobx-state-tree');
+    const asset = btcAssetWithWallets(1);
     const store = getRoot<VantorStoreInstance>(asset);
     store.applySeed(store.createSeed({ mfp: 'B0B', type: SeedType.hd, name: 'Other', status: {} }));
     expect(store.current?.mfp).toBe('B0B');
@@ -55,7 +53,7 @@ describe('Asset.syncAllWallets', () => {
   });
 
   it('leaves a wallet unwatched when the backend refuses, for the next try', async () => {
-    const asset = await btcAssetWithWallets(1);
+    const asset = btcAssetWithWallets(1);
     await fetch(`${backend().url}/__control/fail`, {
       method: 'POST',
       body: JSON.stringify({ path: 'register_address/', count: 1, mode: 'http500' }),
