@@ -7,7 +7,7 @@ import type { UTXOTxSnapshot } from '../src/chains/records/utxoTx';
 import type { SignedTx } from '../src/coinKit/types';
 import { UTXOChains } from '../src/chains/enums';
 import { ethRecord, tronRecord, utxoRecord } from './chainsRecords';
-import vectors from './vectors/coinKitAddresses.json';
+import vectors from './vectors/coinKit-addresses.json';
 
 const firstReceiving = vectors.abandonFirstReceiving;
 const [sendingInput] = utxoRecord.inputs ?? [];

@@ -14,8 +14,9 @@ import { createApiQuery } from '../services/api/query';
 import { storeHolder } from '../services/storeHolder';
 import { createBroadcast } from './broadcast';
 import { chainManager } from './chainManager';
+import { ABANDON_SEED_ID } from '../../test-support/phrases';
 
-const XFP = 'A0AD5C37';
+const XFP = ABANDON_SEED_ID;
 const wallet = { address: { address: '0x00000000000000000000000000000000000000aa' } };
 const backend = backendDoublePerTest();
 

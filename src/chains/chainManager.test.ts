@@ -10,7 +10,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { abandonNode } from '../../test-support/coinKitKeys';
 import { oracleNetworks, oracleP2pkh, oracleP2shP2wpkh } from '../../test-support/coinKitOracles';
 import { ABANDON_PHRASE } from '../../test-support/phrases';
-import vectors from '../../test-support/vectors/coinKitAddresses.json';
+import vectors from '../../test-support/vectors/coinKit-addresses.json';
 import { SupportedCurves } from '../keys/curves';
 import { toExPubEnvelope } from '../keys/extendedPublicKey';
 import { SupportedChains } from './enums';
@@ -64,11 +64,19 @@ describe('chainManager lookups', () => {
     expect(chainManager[check](argument)).toBe(expected);
   });
 
-  it('cannot be changed', () => {
+  it('keeps its descriptors as they are when a caller tries to change one', () => {
     const btc = chainManager.getChainByChainCode('BTC');
-    expect(() => Object.assign(btc, { maxFee: 9 })).toThrow(TypeError);
-    expect(() => (btc.accounts as unknown as object[]).push({})).toThrow(TypeError);
-    expect(Object.isFrozen(chainManager)).toBe(true);
+    for (const change of [
+      () => Object.assign(btc, { maxFee: 9 }),
+      () => (btc.accounts as unknown as object[]).push({}),
+      () => Object.assign(chainManager, { getAllChains: () => [] }),
+    ]) {
+      expect(change).toThrow(TypeError);
+    }
+    const again = chainManager.getChainByChainCode('BTC');
+    expect([again.maxFee, again.accounts.length, chainManager.getAllChains().length]).toEqual([
+      0.5, 1, 8,
+    ]);
   });
 });
 

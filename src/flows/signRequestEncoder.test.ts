@@ -14,7 +14,7 @@ import {
   trc10Send,
   trc20Send,
 } from '../../test-support/sendStepsRecords';
-import vectors from '../../test-support/vectors/coinKitAddresses.json';
+import vectors from '../../test-support/vectors/coinKit-addresses.json';
 import { chainManager } from '../chains/chainManager';
 import { AllTx } from '../chains/records/allTx';
 import type { AllTxSnapshot } from '../chains/records/allTx';

@@ -3,12 +3,10 @@ import BigNumberDirect from 'bignumber.js';
 import { BigNumber, isDecimalText, parseDecimal, toDecimal } from './decimal';
 
 describe('BigNumber configuration', () => {
-  it('is set once, on the shared constructor', () => {
-    expect(BigNumber).toBe(BigNumberDirect);
-    const config = BigNumber.config();
-    expect(config.DECIMAL_PLACES).toBe(20);
-    expect(config.ROUNDING_MODE).toBe(BigNumber.ROUND_HALF_UP);
-    expect(config.EXPONENTIAL_AT).toEqual([-10, 30]);
+  it('holds for numbers made through bignumber.js directly as well', () => {
+    expect(new BigNumberDirect('1e-9').toString()).toBe('0.000000001');
+    expect(new BigNumberDirect('1e29').toString()).toBe('100000000000000000000000000000');
+    expect(new BigNumberDirect('0.125').decimalPlaces(2).toString()).toBe('0.13');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startBackendDouble } from './server';
 import type { BackendDouble } from './server';
+import { ABANDON_SEED_ID } from '../../test-support/phrases';
 
 const AUTH = 'Basic ' + Buffer.from('id:secret').toString('base64');
 let double: BackendDouble;
@@ -61,14 +62,14 @@ describe('startBackendDouble', () => {
   });
 
   it('logs what the app sent, form fields in their order', async () => {
-    await api('health/?a=1&b=%20x', { headers: { xfp: 'A0AD5C37' } });
+    await api('health/?a=1&b=%20x', { headers: { xfp: ABANDON_SEED_ID } });
     const log = await (await fetch(`${double.url}/__control/log`)).json();
     expect(log).toHaveLength(1);
     expect(log[0].params).toEqual([
       ['a', '1'],
       ['b', ' x'],
     ]);
-    expect(log[0].headers.xfp).toBe('A0AD5C37');
+    expect(log[0].headers.xfp).toBe(ABANDON_SEED_ID);
   });
 
   it('injects failures for the next N requests to a path, then recovers', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import vectors from '../../../test-support/vectors/coinKitAddresses.json';
+import vectors from '../../../test-support/vectors/coinKit-addresses.json';
 import {
   bchSend,
   btcSend,

@@ -1,7 +1,7 @@
 import bchaddr from 'bchaddrjs';
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import vectors from '../../../test-support/vectors/coinKitCashAddr.json';
+import vectors from '../../../test-support/vectors/coinKit-cashaddr.json';
 import { decodeBase58Address } from '../utxo/outputScript';
 import { CashAddrType, decodeCashAddr, encodeCashAddr } from './cashAddr';
 

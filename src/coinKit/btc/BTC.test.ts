@@ -5,7 +5,7 @@ import { ECPairFactory } from 'ecpair';
 import { describe, expect, it } from 'vitest';
 import { abandonFirstReceiving, abandonNode } from '../../../test-support/coinKitKeys';
 import { secp256k1Signer } from '../../../test-support/coinKitSigners';
-import vectors from '../../../test-support/vectors/coinKitAddresses.json';
+import vectors from '../../../test-support/vectors/coinKit-addresses.json';
 import { BTC } from './BTC';
 
 const ECPair = ECPairFactory(ecc);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { abandonFirstReceiving } from '../../../test-support/coinKitKeys';
 import { bitcore, oracleNetworks, oracleP2pkh } from '../../../test-support/coinKitOracles';
 import { secp256k1Signer } from '../../../test-support/coinKitSigners';
-import vectors from '../../../test-support/vectors/coinKitAddresses.json';
+import vectors from '../../../test-support/vectors/coinKit-addresses.json';
 import { DASH } from './DASH';
 
 const dash = new DASH();

@@ -10,7 +10,7 @@ import { cryptoWaitReady, encodeAddress, signatureVerify } from '@polkadot/util-
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ABANDON_PHRASE } from '../../../test-support/phrases';
-import vectors from '../../../test-support/coinKit-dot-vectors.json';
+import vectors from '../../../test-support/vectors/coinKit-dot.json';
 import type { DOTTxInput } from './DOT';
 import { DOT, toSigningPayload } from './DOT';
 import { decodeSS58, encodeSS58 } from '../../foundation/ss58';

@@ -12,7 +12,7 @@ import {
 import { describe, expect, it } from 'vitest';
 import { abandonNode } from '../../../test-support/coinKitKeys';
 import { secp256k1Signer, secp256k1SyncSigner } from '../../../test-support/coinKitSigners';
-import vectors from '../../../test-support/coinKit-eth-vectors.json';
+import vectors from '../../../test-support/vectors/coinKit-eth.json';
 import type { ETHTxInput } from './ETH';
 import { ETH } from './ETH';
 

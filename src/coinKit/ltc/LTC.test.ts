@@ -8,7 +8,7 @@ import {
   oracleP2shP2wpkh,
 } from '../../../test-support/coinKitOracles';
 import { secp256k1Signer } from '../../../test-support/coinKitSigners';
-import vectors from '../../../test-support/vectors/coinKitAddresses.json';
+import vectors from '../../../test-support/vectors/coinKit-addresses.json';
 import { BTC } from '../btc/BTC';
 import { LTC } from './LTC';
 

@@ -5,7 +5,7 @@ import { TronWeb, utils as tronUtils } from 'tronweb';
 import { describe, expect, it } from 'vitest';
 import { abandonNode } from '../../../test-support/coinKitKeys';
 import { secp256k1Signer, secp256k1SyncSigner } from '../../../test-support/coinKitSigners';
-import vectors from '../../../test-support/coinKit-tron-vectors.json';
+import vectors from '../../../test-support/vectors/coinKit-tron.json';
 import type { TRONTxInput } from './TRON';
 import { TRON, TRON_EXPIRATION_MS } from './TRON';
 

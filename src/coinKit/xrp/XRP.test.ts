@@ -7,7 +7,7 @@ import { deriveAddress, deriveKeypair, sign as oracleSign } from 'ripple-keypair
 import { describe, expect, it } from 'vitest';
 import { abandonNode } from '../../../test-support/coinKitKeys';
 import { secp256k1Signer, secp256k1SyncSigner } from '../../../test-support/coinKitSigners';
-import vectors from '../../../test-support/coinKit-xrp-vectors.json';
+import vectors from '../../../test-support/vectors/coinKit-xrp.json';
 import type { XRPTxInput } from './XRP';
 import { XRP } from './XRP';
 

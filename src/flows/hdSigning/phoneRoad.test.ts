@@ -24,8 +24,8 @@ import {
 import type { OracleSigned } from '../../../test-support/chainsOracles';
 import { abandonNode } from '../../../test-support/coinKitKeys';
 import { oracleNetworks, oracleP2pkh } from '../../../test-support/coinKitOracles';
-import dotVectors from '../../../test-support/coinKit-dot-vectors.json';
-import tronVectors from '../../../test-support/coinKit-tron-vectors.json';
+import dotVectors from '../../../test-support/vectors/coinKit-dot.json';
+import tronVectors from '../../../test-support/vectors/coinKit-tron.json';
 import { ABANDON_PHRASE, ABANDON_SEED_ID } from '../../../test-support/phrases';
 import { chainManager } from '../../chains/chainManager';
 import type { ChainInfo } from '../../chains/chainInfo';

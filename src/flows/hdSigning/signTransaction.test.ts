@@ -6,6 +6,7 @@ import { KeyManager } from '../../keys/keyManager';
 import { buildKeyEntries } from './keyEntries';
 import { createSignerFactory } from './signerFactory';
 import { signTransaction } from './signTransaction';
+import { ABANDON_SEED_ID } from '../../../test-support/phrases';
 
 const KEY_A = '02' + 'aa'.repeat(32);
 const KEY_B = '03' + 'bb'.repeat(32);
@@ -35,7 +36,7 @@ describe(buildKeyEntries, () => {
         ["m/49'/0'/0'/0/3", KEY_A],
         ["m/49'/0'/0'/0/3", KEY_A],
       ]),
-      [{ cert: "s:A0AD5C37,p:m/49'/0'/0'/0/3", publicKey: KEY_A }],
+      [{ cert: `s:${ABANDON_SEED_ID},p:m/49'/0'/0'/0/3`, publicKey: KEY_A }],
     ],
     [
       'inputs of two keys give two entries, in the order of their first inputs',
@@ -45,17 +46,17 @@ describe(buildKeyEntries, () => {
         ["m/49'/0'/0'/1/2", KEY_B],
       ]),
       [
-        { cert: "s:A0AD5C37,p:m/49'/0'/0'/1/2", publicKey: KEY_B },
-        { cert: "s:A0AD5C37,p:m/49'/0'/0'/0/3", publicKey: KEY_A },
+        { cert: `s:${ABANDON_SEED_ID},p:m/49'/0'/0'/1/2`, publicKey: KEY_B },
+        { cert: `s:${ABANDON_SEED_ID},p:m/49'/0'/0'/0/3`, publicKey: KEY_A },
       ],
     ],
     [
       'an ETH record in public form signs with the private form of its path',
       { ...ethRecord, path: "M/44'/60'/0'/0/3" },
-      [{ cert: "s:A0AD5C37,p:m/44'/60'/0'/0/3", publicKey: KEY_A }],
+      [{ cert: `s:${ABANDON_SEED_ID},p:m/44'/60'/0'/0/3`, publicKey: KEY_A }],
     ],
   ])('%s', (_name, tx, entries) => {
-    expect(buildKeyEntries(tx, 'A0AD5C37', KEY_A)).toEqual(entries);
+    expect(buildKeyEntries(tx, ABANDON_SEED_ID, KEY_A)).toEqual(entries);
   });
 
   it('refuses a seed id that is not hexadecimal', () => {

@@ -11,8 +11,9 @@ import { languageUtil } from './languageUtil';
 import { basicAuthorization, query, standardHeaders, TIME_OUT } from './query';
 import { RequestType } from './requestTypes';
 import { testPlatform } from '../../../test-support/platform';
+import { ABANDON_SEED_ID } from '../../../test-support/phrases';
 
-const ABANDON_XFP = 'A0AD5C37';
+const ABANDON_XFP = ABANDON_SEED_ID;
 const HEADER_ORDER = [
   'authorization',
   'accept-language',

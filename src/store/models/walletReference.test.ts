@@ -3,13 +3,14 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { ethRecord } from '../../../test-support/chainsRecords';
 import { abandonXpub, INFOS, newStore } from '../../../test-support/storeFixtures';
 import { SeedType, SupportedChains, TxStatus } from '../../chains/enums';
+import { ABANDON_SEED_ID } from '../../../test-support/phrases';
 
 // The abandon phrase kept twice, as an HD wallet and as a device wallet: the same wallet ids occur in
 // both seeds, and every wallet reference must find the wallet of its own seed.
 function twoSeedsSharingWalletIds() {
   const store = newStore();
   store.addAssetInfo(INFOS.ETH);
-  const seeds = (['A0AD5C37', '73c5da0a'] as const).map((mfp, n) => {
+  const seeds = ([ABANDON_SEED_ID, '73c5da0a'] as const).map((mfp, n) => {
     const seed = store.createSeed({
       mfp,
       type: n === 0 ? SeedType.hd : SeedType.brael,

@@ -10,6 +10,7 @@ import { persistStore } from './persistStore';
 import type { PersistOptions } from './persistStore';
 import { checkStoredState } from './storedStateCheck';
 import { PERSIST_WHITELIST } from './storeWhitelist';
+import { ABANDON_SEED_ID } from '../../../test-support/phrases';
 
 const kv = () => testPlatform().kvStore;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -34,7 +35,7 @@ function stored(): Record<string, unknown> | null {
   return JSON.parse((JSON.parse(index) as string[]).map((key) => kv().data.get(key)).join(''));
 }
 
-function addSeed(store: VantorStoreInstance, mfp = 'A0AD5C37') {
+function addSeed(store: VantorStoreInstance, mfp = ABANDON_SEED_ID) {
   store.applySeed(store.createSeed({ mfp, type: SeedType.hd, name: 'Wallet', status: {} }));
 }
 
@@ -87,7 +88,7 @@ describe('persistStore reading back', () => {
 
     const second = await start();
     expect(getSnapshot(second.store)).toEqual({ ...getSnapshot(first.store) });
-    expect(second.store.currentSeed.mfp).toBe('A0AD5C37');
+    expect(second.store.currentSeed.mfp).toBe(ABANDON_SEED_ID);
   });
 
   it('applies a stored snapshot without its runtime and _rehydrated members', async () => {
@@ -201,7 +202,7 @@ describe('persistStore writing', () => {
     store.runtime.setShowTabBar(false);
     await settle();
     expect(multiSet).toHaveBeenCalledTimes(1);
-    expect(stored()).toMatchObject({ seeds: [{ mfp: 'A0AD5C37' }], current: 'A0AD5C37' });
+    expect(stored()).toMatchObject({ seeds: [{ mfp: ABANDON_SEED_ID }], current: ABANDON_SEED_ID });
   });
 
   it('does not write before the read has been applied, not even on flush', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startBackendDouble } from '../server';
 import type { BackendDouble } from '../server';
 import { pushedTransactions } from './broadcast';
+import { ABANDON_SEED_ID } from '../../../test-support/phrases';
 
 const AUTH = 'Basic ' + Buffer.from('id:secret').toString('base64');
 let double: BackendDouble;
@@ -13,7 +14,7 @@ afterEach(async () => {
   await double.close();
 });
 
-function post(path: string, fields: Record<string, string>, xfp = 'A0AD5C37') {
+function post(path: string, fields: Record<string, string>, xfp = ABANDON_SEED_ID) {
   return fetch(`${double.url}/v1/self_custody/${path}`, {
     method: 'POST',
     headers: { Authorization: AUTH, xfp, 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -47,14 +48,14 @@ describe('push_transaction/ and boost_transaction/', () => {
     expect(await response.json()).toEqual([
       {
         endpoint: path,
-        xfp: 'A0AD5C37',
+        xfp: ABANDON_SEED_ID,
         coin: body.coin,
         txid: BODY.txid,
         originTxId: origin,
         fields: Object.entries(body),
       },
     ]);
-    expect(pushedTransactions(double.state, 'A0AD5C37')).toHaveLength(1);
+    expect(pushedTransactions(double.state, ABANDON_SEED_ID)).toHaveLength(1);
   });
 
   it.each<[string, Record<string, string>, string]>([
@@ -66,7 +67,7 @@ describe('push_transaction/ and boost_transaction/', () => {
     ['boost_transaction/', BODY, 'missing parameter: origin_tx_id'],
   ])('%s refuses %j', async (path, body, message) => {
     expect(await post(path, body)).toMatchObject({ success: false, message });
-    expect(pushedTransactions(double.state, 'A0AD5C37')).toEqual([]);
+    expect(pushedTransactions(double.state, ABANDON_SEED_ID)).toEqual([]);
   });
 
   it('refuses a wallet it does not know', async () => {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startBackendDouble } from '../server';
 import type { BackendDouble } from '../server';
-import vectors from '../../../test-support/vectors/coinKitAddresses.json';
+import vectors from '../../../test-support/vectors/coinKit-addresses.json';
+import { ABANDON_SEED_ID } from '../../../test-support/phrases';
 
 const AUTH = 'Basic ' + Buffer.from('id:secret').toString('base64');
 let double: BackendDouble;
@@ -13,7 +14,7 @@ afterEach(async () => {
   await double.close();
 });
 
-function post(fields: Record<string, string>, xfp = 'A0AD5C37') {
+function post(fields: Record<string, string>, xfp = ABANDON_SEED_ID) {
   return fetch(`${double.url}/v1/self_custody/register_address/`, {
     method: 'POST',
     headers: { Authorization: AUTH, xfp, 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -35,7 +36,7 @@ describe('register_address/', () => {
       result: { coin: 'ETH', address: '0xAbC', watched: true },
     });
     await post({ ...FIELDS, address: '0xabc' });
-    expect((await registered()).A0AD5C37).toEqual([
+    expect((await registered())[ABANDON_SEED_ID]).toEqual([
       {
         coin: 'BTC',
         address: vectors.abandonFirstReceiving.BTC,

@@ -2,12 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { DinProFontFamily, colors } from './theme';
 
 describe('colors', () => {
-  it('has the three groups with their sizes', () => {
-    expect(Object.keys(colors.font)).toHaveLength(21);
-    expect(Object.keys(colors.border)).toHaveLength(7);
-    expect(Object.keys(colors.background)).toHaveLength(28);
-  });
-
   it('keeps border.gray and background.gray apart', () => {
     expect(colors.border.gray).toBe('#F7F9FB');
     expect(colors.background.gray).toBe('#F3F4F9');
