@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { installTestPlatform, testPlatform } from '../../../test-support/platform';
 import { MemoryKeyValueStore } from '../../platform/memory/memoryKeyValueStore';
 import { chunkedStorage, printOf, SLICE_INDEX_KEY, sliceText, STORAGE_KEY } from './chunkedStorage';
+import type { TextPrint } from './chunkedStorage';
 
 /** A JSON text of exactly `length` characters. */
 function jsonOfLength(length: number, fill = 'x'): string {
@@ -298,5 +299,64 @@ describe('chunkedStorage and an index that reads as nothing', () => {
   ])('is a first start with %s', async (_case, arrange) => {
     arrange();
     expect(await chunkedStorage.getItem(STORAGE_KEY)).toBeNull();
+  });
+});
+
+describe('chunkedStorage.getItem over whatever storage holds', () => {
+  it('gives null, a text the check record names, or a clear error; never an engine error', async () => {
+    const texts = ['{"a":1}', '{"b":[2]}', '{}'];
+    const printText = fc.oneof(
+      fc.constantFrom(...texts).map((text) => JSON.stringify(printOf(text))),
+      fc
+        .record({
+          length: fc.oneof(fc.integer({ min: -3, max: 30 }), fc.constant(Number.MAX_SAFE_INTEGER)),
+          hash: fc.string({ maxLength: 4 }),
+        })
+        .map((print) => JSON.stringify(print)),
+      fc.constant('null'),
+    );
+    const check = fc.option(
+      fc.oneof(
+        fc.tuple(printText, printText).map(([n, p]) => `{"next":${n},"previous":${p}}`),
+        fc.constantFrom('', 'x', '{}', '[]', '{"next":1}'),
+      ),
+    );
+    const index = fc.option(
+      fc.constantFrom(
+        '["@vantor_seed:keys:0"]',
+        '["@vantor_seed:keys:0","@vantor_seed:keys:1"]',
+        '[]',
+        '',
+        '[1]',
+        '{',
+        '"k"',
+      ),
+    );
+    const slice = fc.option(fc.oneof(fc.constantFrom(...texts), fc.string({ maxLength: 5 })));
+    await fc.assert(
+      fc.asyncProperty(check, index, slice, slice, async (checkText, indexText, s0, s1) => {
+        installTestPlatform();
+        const entries: Array<[string, string | null]> = [
+          ['@vantor_seed:check', checkText],
+          [SLICE_INDEX_KEY, indexText],
+          ['@vantor_seed:keys:0', s0],
+          ['@vantor_seed:keys:1', s1],
+        ];
+        for (const [key, value] of entries) if (value !== null) kv().data.set(key, value);
+        let read: string | null;
+        try {
+          read = await chunkedStorage.getItem(STORAGE_KEY);
+        } catch (error) {
+          expect(error).toBeInstanceOf(Error);
+          expect(error).not.toBeInstanceOf(TypeError);
+          expect(error).not.toBeInstanceOf(RangeError);
+          return;
+        }
+        if (read === null || checkText === null) return;
+        const record = JSON.parse(checkText) as { next: TextPrint; previous: TextPrint | null };
+        expect([record.next, record.previous]).toContainEqual(printOf(read));
+      }),
+      { numRuns: 400 },
+    );
   });
 });

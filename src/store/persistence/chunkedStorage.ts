@@ -75,7 +75,7 @@ function samePrint(a: TextPrint | null, b: TextPrint | null): boolean {
 function isPrint(value: unknown): value is TextPrint {
   if (value === null || typeof value !== 'object') return false;
   const { length, hash } = value as Record<string, unknown>;
-  return Number.isSafeInteger(length) && typeof hash === 'string';
+  return Number.isSafeInteger(length) && (length as number) >= 0 && typeof hash === 'string';
 }
 
 function readCheck(text: string): CheckRecord {
@@ -108,19 +108,23 @@ function readIndex(text: string): string[] {
 
 /**
  * The text of the print read from consecutive slices 0, 1, ... without the index, or null when the
- * slices there do not make it up. Every slice but the last holds SLICE_LENGTH units, or one fewer
- * where a cut would split a character.
+ * slices there do not make it up. No slice holds more than SLICE_LENGTH units, or fewer than one
+ * less than that unless it is the last, which bounds how many can belong to the text.
  */
 async function readByPrint(kv: KeyValueStore, print: TextPrint): Promise<string | null> {
-  const count = Math.max(1, Math.ceil(print.length / (SLICE_LENGTH - 1)));
-  const keys = Array.from({ length: count }, (_key, i) => `${SLICE_KEY_PREFIX}${i}`);
+  // In small batches, so that a damaged record claiming a huge length costs only the slices there.
+  const BATCH = 4;
+  const most = Math.ceil(print.length / (SLICE_LENGTH - 1)) + 1;
   let text = '';
-  for (const [, value] of await kv.multiGet(keys)) {
-    if (value === null) return null;
-    text += value;
-    if (text.length >= print.length) break;
+  for (let first = 0; first < most; first += BATCH) {
+    const keys = Array.from({ length: BATCH }, (_key, i) => `${SLICE_KEY_PREFIX}${first + i}`);
+    for (const [, value] of await kv.multiGet(keys)) {
+      if (value === null) return null;
+      text += value;
+      if (text.length >= print.length) return samePrint(printOf(text), print) ? text : null;
+    }
   }
-  return samePrint(printOf(text), print) ? text : null;
+  return null;
 }
 
 // What each key-value store holds under the slices, as far as this run knows: the print of the text
