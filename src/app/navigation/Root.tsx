@@ -2,6 +2,8 @@ import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import { t } from '../../locales/i18n';
+import { BottomTabIcon } from '../screens/pages/components/Icon/BottomTabIcon';
+import { IconName } from '../screens/pages/components/Icon/IconName';
 import { useVantorStore } from '../storeContext';
 import { AssetStack, SettingsStack } from './stacks';
 import { isTabBarVisible } from './tabBarRule';
@@ -12,7 +14,6 @@ const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: 'black',
   tabBarInactiveTintColor: 'gray',
-  tabBarIcon: () => null,
 };
 
 function RootTabBar({
@@ -35,7 +36,17 @@ export const Root = observer(function Root() {
       <Tab.Screen
         name="AssetStack"
         component={AssetStack}
-        options={{ tabBarLabel: t('assetPage.tabBar.assets'), tabBarButtonTestID: 'tab-assets' }}
+        options={{
+          tabBarLabel: t('assetPage.tabBar.assets'),
+          tabBarButtonTestID: 'tab-assets',
+          tabBarIcon: ({ focused }) => (
+            <BottomTabIcon
+              isFocused={focused}
+              focusedIconName={IconName.wallet}
+              unfocusedIconName={IconName.walletHollow}
+            />
+          ),
+        }}
       />
       <Tab.Screen
         name="SettingsStack"
@@ -43,6 +54,13 @@ export const Root = observer(function Root() {
         options={{
           tabBarLabel: t('assetPage.tabBar.settings'),
           tabBarButtonTestID: 'tab-settings',
+          tabBarIcon: ({ focused }) => (
+            <BottomTabIcon
+              isFocused={focused}
+              focusedIconName={IconName.user}
+              unfocusedIconName={IconName.userHollow}
+            />
+          ),
         }}
       />
     </Tab.Navigator>
