@@ -17,6 +17,7 @@ import { storeHolder } from '../services/storeHolder';
 import { persistedStore, persistor } from '../store/rootStore';
 import { PersistGate } from './PersistGate';
 import { ModalContainer } from './screens/pages/components/Modals/ModalContainer';
+import { GlobalModalService } from './screens/pages/components/Modals/global/GlobalModalService';
 import { ToastHost } from './screens/pages/components/Toast/ToastHost';
 import { KitGalleryPage } from './screens/pages/kitGallery/KitGalleryPage';
 import { StoreProvider, useVantorStore } from './storeContext';
@@ -28,6 +29,7 @@ exposeTestHooks({
   store: persistedStore,
   splash: getPlatform().splash,
   analytics: getPlatform().analytics,
+  modals: GlobalModalService,
 });
 
 /** The application name record: the component name registered with the platform and its display name. */
