@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The route tables load the kit's frames, whose safe-area package only loads as its browser build here.
 import { describe, expect, it } from 'vitest';
 import { SeedType } from '../../store/enums';
 import { VantorStore, storeInitialState } from '../../store/vantorStore';
