@@ -11,6 +11,11 @@ export function UnlockLayerModals({ children }: { children?: ReactNode }) {
   return <UnlockLayerContext.Provider value>{children}</UnlockLayerContext.Provider>;
 }
 
+/** Whether a modal sits in the unlock layer: the only modals the user can reach while locked. */
+export function useInUnlockLayer(): boolean {
+  return useContext(UnlockLayerContext);
+}
+
 export interface SuspendableModal {
   /** What the animated view is told. */
   visible: boolean;

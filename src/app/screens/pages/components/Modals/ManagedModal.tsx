@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useInUnlockLayer } from '../../../../lock/modalSuspension';
 import { ModalFrame, doNothing } from './ModalFrame';
 import type { ModalProps } from './ModalFrame';
 import { ModalAnimationType } from './ModalAnimationType';
@@ -18,6 +19,9 @@ export function ManagedModal({
   children,
 }: ModalProps) {
   const [shown, setShown] = useState(false);
+  // The unlock screen's modals must never wait behind a modal kept off the screen by the lock, so
+  // they open outside the queue.
+  const unqueued = useInUnlockLayer();
   const wanted = useRef(isVisible);
   // Read when a turn comes, which may be during another modal's callback: kept current before any effect.
   useLayoutEffect(() => {
@@ -35,6 +39,10 @@ export function ManagedModal({
       setShown(false);
       return;
     }
+    if (unqueued) {
+      setShown(true);
+      return;
+    }
     const instance = new ModalInstance(() => {
       if (!mounted.current) return;
       if (!wanted.current) {
@@ -48,7 +56,7 @@ export function ManagedModal({
     });
     entries.current.add(instance);
     modalManager.pushModalInstance(instance);
-  }, [isVisible]);
+  }, [isVisible, unqueued]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaBox } from '../PageContainer/SafeAreaBox';
 import { ToastHost } from '../Toast/ToastHost';
+import { useModalSuspension } from '../../../../lock/modalSuspension';
 import { colors } from '../theme';
 import { AnimatedModalView } from './AnimatedModalView';
 import { ModalAnimationType } from './ModalAnimationType';
@@ -34,8 +36,13 @@ interface ModalFrameProps {
   readonly children?: ReactNode;
 }
 
-/** What queued and plain modals share: the animated view, the backdrop and the content placement. */
-export function ModalFrame(props: ModalFrameProps) {
+/**
+ * What queued and plain modals share: the animated view, the backdrop and the content placement.
+ * While the app is locked a modal is kept off the screen without losing its place (the unlock
+ * screen's own modals excepted); the frame follows the lock as an observer.
+ */
+export const ModalFrame = observer(function ModalFrame(props: ModalFrameProps) {
+  const suspension = useModalSuspension(props.shown, props.onEntered, props.onExited);
   const content =
     props.animation === ModalAnimationType.slideInUp ? (
       <KeyboardAvoidingView
@@ -59,10 +66,10 @@ export function ModalFrame(props: ModalFrameProps) {
     );
   return (
     <AnimatedModalView
-      isVisible={props.shown}
+      isVisible={suspension.visible}
       animationIn={props.animation}
-      onModalShow={props.onEntered}
-      onModalHide={props.onExited}
+      onModalShow={suspension.onModalShow}
+      onModalHide={suspension.onModalHide}
       onBackdropPress={props.onBackdropPress}
       backdropColor={colors.background.modalBackDropBg}
     >
@@ -71,7 +78,7 @@ export function ModalFrame(props: ModalFrameProps) {
       <ToastHost />
     </AnimatedModalView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

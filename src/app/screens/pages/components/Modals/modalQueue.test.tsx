@@ -8,6 +8,8 @@ import {
   resetAnimations,
   runningAnimations,
 } from '../../../../../../test-support/fakeAnimatedModal';
+import { lockState } from '../../../../lock/lockState';
+import { UnlockLayerModals } from '../../../../lock/modalSuspension';
 import { ManagedModal } from './ManagedModal';
 import { PlainModal } from './PlainModal';
 import { ModalInstance, modalManager } from './modalManager';
@@ -248,5 +250,31 @@ describe('useRawModal', () => {
     end();
     expect(failing).toHaveBeenCalledTimes(1);
     quiet.mockRestore();
+  });
+});
+
+describe('ManagedModal and the lock', () => {
+  afterEach(() => lockState.setLocked(false));
+
+  it('while locked, the queue keeps its turns off the screen and the unlock layer opens at once', () => {
+    const log: string[] = [];
+    const view = render(<Stage wishes={{ a: true, b: true }} log={log} />);
+    end();
+    act(() => lockState.setLocked(true));
+    end();
+    expect(texts(view.container)).toBe('');
+    // The unlock screen's own modal does not wait behind the suspended head.
+    const unlock = render(
+      <UnlockLayerModals>
+        <ManagedModal isVisible>
+          <Text>payment password</Text>
+        </ManagedModal>
+      </UnlockLayerModals>,
+    );
+    expect(texts(unlock.container)).toBe('payment password');
+    act(() => lockState.setLocked(false));
+    end();
+    expect(texts(view.container)).toBe('a');
+    expect(log).toEqual(['a shown']);
   });
 });
