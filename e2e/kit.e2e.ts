@@ -127,3 +127,56 @@ test('the status modal runs pending, success and failed', async ({ page, appUrl 
   }
   expect(errors).toEqual([]);
 });
+
+test('coin logos: the local image stands in until a slow logo loads, and after a failure', async ({
+  page,
+  appUrl,
+  backendUrl,
+}) => {
+  const slow = '/statics/logos/ltc403x.png';
+  await fetch(`${backendUrl}/__control/fail`, {
+    method: 'POST',
+    body: JSON.stringify({ path: slow, mode: 'delay', delayMs: 2500, count: 1 }),
+  });
+  const errors: string[] = [];
+  await openGallery(page, appUrl, errors);
+  const cell = (label: string) => page.getByTestId(`logo-${label}`);
+  // Slow: the fallback first, then the remote image alone.
+  await expect(cell('remote-LTC').getByTestId('local-logo-LTC')).toBeVisible();
+  await expect(cell('remote-LTC').getByTestId('local-logo-LTC')).toHaveCount(0, { timeout: 8000 });
+  await expect(cell('remote-BTC').getByTestId('local-logo-BTC')).toHaveCount(0);
+  // A token on ETH: its remote logo and the ETH badge, both loaded.
+  await expect(cell('remote-USDT').locator('[data-testid^="local-logo-"]')).toHaveCount(0);
+  // Failed loads: BTC keeps its local image, DOT shows none, a TRON token its placeholder.
+  await expect(cell('failed-BTC').getByTestId('local-logo-BTC')).toBeVisible();
+  await expect(cell('failed-DOT').locator('[data-testid^="local-logo-"]')).toHaveCount(0);
+  await expect(cell('token-TRON').getByTestId('local-logo-TRON_MASK')).toBeVisible();
+  const log = (await (await fetch(`${backendUrl}/__control/log`, { method: 'POST' })).json()) as {
+    path: string;
+  }[];
+  expect(log.map((entry) => entry.path)).toContain(slow);
+  await cell('local-BTC').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/coin-logos.png` });
+  expect(errors).toEqual([]);
+});
+
+test('the tab view starts on its first page and reports the tab picked', async ({
+  page,
+  appUrl,
+}) => {
+  const errors: string[] = [];
+  await openGallery(page, appUrl, errors);
+  await page.getByText('Every transaction').scrollIntoViewIfNeeded();
+  await expect(page.getByText('Every transaction')).toBeInViewport();
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('tab-changed')).toHaveText('Changed to: 2');
+  await expect(page.getByText('Received only')).toBeInViewport();
+  // The web view shows the local page; the refused address draws no frame.
+  const frame = page.frameLocator('[data-testid="webview"] iframe');
+  await expect(frame.locator('body')).toContainText(/privacy/i);
+  await expect(page.getByTestId('webview-refused')).toHaveCount(1);
+  await expect(page.locator('iframe')).toHaveCount(1);
+  await page.getByTestId('webview').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/tab-and-webview.png` });
+  expect(errors).toEqual([]);
+});

@@ -15,7 +15,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     port: 0,
   });
   const outputDir = join('e2e', '.build', 'web');
-  await buildWeb(outputDir, { EXPO_PUBLIC_API_BASE_URL: backend.url, EXPO_PUBLIC_E2E_HOOKS: '1' });
+  await buildWeb(outputDir, {
+    EXPO_PUBLIC_API_BASE_URL: backend.url,
+    EXPO_PUBLIC_LOGO_HOST: backend.url,
+    EXPO_PUBLIC_E2E_HOOKS: '1',
+  });
   const app = await startStaticServer(outputDir, 0);
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_BACKEND_URL = backend.url;

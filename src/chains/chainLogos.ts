@@ -1,6 +1,6 @@
-// The chain logos are served by the maker's logo host; the file names are case-sensitive.
-const LOGO_HOST = 'https://static.vantor.example';
+import { buildSettings } from '../config';
 
+// The chain logos are served by the logo host of the build; the file names are case-sensitive.
 export function chainLogoUrl(fileName: string): string {
-  return `${LOGO_HOST}/statics/logos/${fileName}`;
+  return `${buildSettings.logoHost}/statics/logos/${fileName}`;
 }

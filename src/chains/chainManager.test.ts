@@ -11,6 +11,7 @@ import { abandonNode } from '../../test-support/coinKitKeys';
 import { oracleNetworks, oracleP2pkh, oracleP2shP2wpkh } from '../../test-support/coinKitOracles';
 import { ABANDON_PHRASE } from '../../test-support/phrases';
 import vectors from '../../test-support/vectors/coinKit-addresses.json';
+import { buildSettings } from '../config';
 import { SupportedCurves } from '../keys/curves';
 import { toExPubEnvelope } from '../keys/extendedPublicKey';
 import { SupportedChains } from './enums';
@@ -143,7 +144,7 @@ describe('chain descriptors', () => {
       accounts: [{ hdPath: expected.hdPath, isMultiSign: false }],
     });
     expect(chain.maxFee).toBe(expected.maxFee);
-    expect(chain.iconUrl).toMatch(new RegExp(`^https://[^/]+/statics/logos/${expected.logo}$`));
+    expect(chain.iconUrl).toBe(`${buildSettings.logoHost}/statics/logos/${expected.logo}`);
   });
 
   it.each([

@@ -28,6 +28,13 @@ export const buildSettings = {
   get keychainPassphrase(): string {
     return setting('EXPO_PUBLIC_KEYCHAIN_PASSPHRASE', process.env.EXPO_PUBLIC_KEYCHAIN_PASSPHRASE);
   },
+  /**
+   * Where the chain logos are loaded from. Development and test builds point it at the backend
+   * double; unset, it is the maker's logo host (a placeholder until its address is known).
+   */
+  get logoHost(): string {
+    return process.env.EXPO_PUBLIC_LOGO_HOST || 'https://static.vantor.example';
+  },
   /** Only builds made for the browser tests set it: the app then exposes its store to them. */
   get e2eHooks(): boolean {
     return process.env.EXPO_PUBLIC_E2E_HOOKS === '1';

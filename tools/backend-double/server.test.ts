@@ -119,4 +119,19 @@ describe('startBackendDouble', () => {
       await plain.close();
     }
   });
+
+  it('serves the chain logos as images, and fails or slows them on request', async () => {
+    const logo = await fetch(`${double.url}/statics/logos/btc403x.png`);
+    expect(logo.status).toBe(200);
+    expect(logo.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await logo.arrayBuffer());
+    expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    await control('fail', { path: '/statics/logos/eth403x.png', mode: 'http500', count: 1 });
+    expect((await fetch(`${double.url}/statics/logos/eth403x.png`)).status).toBe(500);
+    expect((await fetch(`${double.url}/statics/logos/eth403x.png`)).status).toBe(200);
+    // Unknown names and anything that is not a plain file name find nothing.
+    for (const path of ['nothing403x.png', '..%2Fserver.ts', '%2e%2e/api.ts', 'a/b.png']) {
+      expect((await fetch(`${double.url}/statics/logos/${path}`)).status).toBe(404);
+    }
+  });
 });

@@ -1,7 +1,7 @@
 // The local stand-in of the vendor's backend: speaks the backend's protocol on loopback only, checks
 // what the real one checks, keeps its data in memory, and lets tests steer it under /__control/.
 
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
@@ -52,6 +52,9 @@ interface Route {
   handler: Handler;
   options: RouteOptions;
 }
+
+// Logo images under the chain logo host's paths: names are letters, digits, dots, dashes, underscores.
+const LOGO_PATH = /^\/statics\/logos\/([A-Za-z0-9_-]+\.png)$/;
 
 const STATIC_PAGES: Record<string, string> = {
   '/privacy.html': 'privacy.html',
@@ -207,6 +210,30 @@ export async function startBackendDouble(options: BackendDoubleOptions): Promise
     }
   }
 
+  /** A logo image, slowed or failed by the same rules as the API (their path is the image's path). */
+  async function serveLogo(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    file: string,
+  ): Promise<void> {
+    requests.push({ method: 'GET', path, headers: flatHeaders(request), params: [], body: '' });
+    const rule = takeFailure(path);
+    if (rule?.mode === 'hang') return;
+    if (rule?.mode === 'http500' || rule?.mode === 'envelope') {
+      response.writeHead(500, corsHeaders(request));
+      return void response.end();
+    }
+    if (rule?.mode === 'delay') await new Promise((r) => setTimeout(r, rule.delayMs ?? 1000));
+    const image = join(HERE, 'static', 'logos', file);
+    if (!existsSync(image)) {
+      response.writeHead(404, corsHeaders(request));
+      return void response.end();
+    }
+    response.writeHead(200, { ...corsHeaders(request), 'Content-Type': 'image/png' });
+    response.end(readFileSync(image));
+  }
+
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (request.method === 'OPTIONS') {
@@ -214,6 +241,9 @@ export async function startBackendDouble(options: BackendDoubleOptions): Promise
       return void response.end();
     }
     if (url.pathname === '/healthz') return sendJson(request, response, 200, { ok: true });
+    const logo = LOGO_PATH.exec(url.pathname);
+    if (logo && request.method === 'GET')
+      return serveLogo(request, response, url.pathname, logo[1] ?? '');
     const page = STATIC_PAGES[url.pathname];
     if (page && request.method === 'GET') {
       response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });

@@ -226,6 +226,27 @@ for (const [source, target] of Object.entries(coins)) {
     join(coinImgDir, `${target}@3x.png`),
   );
 }
-copyFileSync(join(coinDir, 'LICENSE.md'), join(coinImgDir, 'LICENSE-cryptocurrency-icons.md'));
+copyFileSync(join(coinDir, 'LICENSE.md'), join(coinImgDir, 'LICENSE-cryptocurrency-icons.txt'));
+
+// The remote logos that the backend double serves under the chain logo host's paths, so that the app
+// loads them over the network like the maker's; a few token logos for the double's token fixtures.
+const remoteDir = join(root, 'tools', 'backend-double', 'static', 'logos');
+mkdirSync(remoteDir, { recursive: true });
+const remote: Readonly<Record<string, string>> = {
+  btc: 'btc403x.png',
+  eth: 'eth403x.png',
+  xrp: 'xrp403x.png',
+  trx: 'TRX403x.png',
+  ltc: 'ltc403x.png',
+  bch: 'bch403x.png',
+  dash: 'dash403x.png',
+  dot: 'DOT403x.png',
+  usdt: 'usdt403x.png',
+  usdc: 'usdc403x.png',
+};
+for (const [source, target] of Object.entries(remote)) {
+  copyFileSync(join(coinDir, '128', 'color', `${source}.png`), join(remoteDir, target));
+}
+copyFileSync(join(coinDir, 'LICENSE.md'), join(remoteDir, 'LICENSE-cryptocurrency-icons.txt'));
 
 console.log(`${Object.keys(icons).length} icons, ${Object.keys(coins).length} coin images written`);

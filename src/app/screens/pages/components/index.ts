@@ -5,6 +5,7 @@ export { PageContainer, SafePageContainer } from './PageContainer/PageContainer'
 export { ActionButton } from './Button/ActionButton';
 export { IconButton } from './Button/IconButton';
 export { ItemButton } from './Button/ItemButton';
+export { Tab } from './Tab/Tab';
 export {
   RawModal,
   BaseModal,
@@ -16,8 +17,12 @@ export { Toast } from './Toast/Toast';
 export { Icon } from './Icon/Icon';
 export { IconName } from './Icon/IconName';
 export { ButtonGroup } from './Button/ButtonGroup';
+export { UniversalImage } from './CoinLogo/UniversalImage';
+export { CoinLogo } from './CoinLogo/CoinLogo';
 export { CommonFrame } from './Frame/frames';
+export { Webview } from './Webview/Webview';
 export { Tips } from './Tips/Tips';
 export { TouchableArea } from './Button/TouchableArea';
+export { AddressListItem } from './AddressListItem/AddressListItem';
 export { BottomTabIcon } from './Icon/BottomTabIcon';
 export { Checkbox } from './Icon/Checkbox';

@@ -2,12 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { chainManager } from '../../../../chains/chainManager';
+import { buildSettings } from '../../../../config';
 import { TipsType } from '../../../../locales/tipsType';
 import {
   ActionButton,
   BottomTabIcon,
   ButtonGroup,
   Checkbox,
+  CoinLogo,
   CommonFrame,
   Icon,
   IconButton,
@@ -15,9 +18,11 @@ import {
   IconName,
   IconTitleDescBtnModal,
   ItemButton,
+  Tab,
   Tips,
   TitleDescBtnModal,
   Toast,
+  Webview,
 } from '../components';
 import { ActionButtonType } from '../components/Button/ActionButtonType';
 import { FooterButtonGroup } from '../components/Button/FooterButtonGroup';
@@ -201,6 +206,94 @@ function ModalKinds() {
   );
 }
 
+function Labelled({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <View style={styles.logoCell} testID={`logo-${label}`}>
+      {children}
+      <Text style={styles.iconLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function CoinLogos() {
+  const logos = (file: string) => `${buildSettings.logoHost}/statics/logos/${file}`;
+  const chains = chainManager.getAllChains();
+  const eth = chains.find((chain) => chain.chainCode === 'ETH')?.iconUrl ?? '';
+  return (
+    <>
+      <Text style={styles.caption}>Remote logos from the logo host</Text>
+      <View style={styles.grid}>
+        {chains.map((chain) => (
+          <Labelled key={chain.chainCode} label={`remote-${chain.chainCode}`}>
+            <CoinLogo isToken={false} chainCode={chain.chainCode} coinLogoUrl={chain.iconUrl} />
+          </Labelled>
+        ))}
+        <Labelled label="remote-USDT">
+          <CoinLogo
+            isToken
+            chainCode="ETH"
+            coinLogoUrl={logos('usdt403x.png')}
+            parentLogoUrl={eth}
+          />
+        </Labelled>
+      </View>
+      <Text style={styles.caption}>Local fallbacks: no address, or a logo that fails to load</Text>
+      <View style={styles.grid}>
+        {chains.map((chain) => (
+          <Labelled key={chain.chainCode} label={`local-${chain.chainCode}`}>
+            <CoinLogo isToken={false} chainCode={chain.chainCode} />
+          </Labelled>
+        ))}
+        <Labelled label="token-ETH">
+          <CoinLogo isToken chainCode="ETH" />
+        </Labelled>
+        <Labelled label="token-TRON">
+          <CoinLogo isToken chainCode="TRON" coinLogoUrl={logos('missing403x.png')} />
+        </Labelled>
+        <Labelled label="token-XRP">
+          <CoinLogo isToken chainCode="XRP" />
+        </Labelled>
+        <Labelled label="failed-BTC">
+          <CoinLogo isToken={false} chainCode="BTC" coinLogoUrl={logos('missing403x.png')} />
+        </Labelled>
+        <Labelled label="failed-DOT">
+          <CoinLogo isToken={false} chainCode="DOT" coinLogoUrl={logos('missing403x.png')} />
+        </Labelled>
+      </View>
+    </>
+  );
+}
+
+function TabSample() {
+  const [changed, setChanged] = useState('none');
+  const page = (text: string) => (
+    <View style={styles.tabPage}>
+      <Text style={styles.value}>{text}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.tabBox}>
+      <Tab
+        tabData={{
+          initialIndex: 0,
+          tabs: [
+            { title: 'All', content: page('Every transaction') },
+            { title: 'Sent', content: page('Sent only') },
+            { title: 'Received', content: page('Received only') },
+          ],
+        }}
+        onChangeTab={({ i }) => setChanged(String(i))}
+      />
+      <Text style={styles.caption} testID="tab-changed">
+        Changed to: {changed}
+      </Text>
+    </View>
+  );
+}
+
+// The double serves its static pages beside the API.
+const localPage = `${buildSettings.apiBaseUrl.replace(/^(https?:\/\/[^/]+).*$/, '$1')}/privacy.html`;
+
 /** Every piece of the UI kit on one page, for the browser tests and for looking at. */
 export function KitGalleryPage() {
   const [checked, setChecked] = useState(true);
@@ -281,6 +374,21 @@ export function KitGalleryPage() {
               />
             </View>
           </Section>
+          <Section title="Coin logos">
+            <CoinLogos />
+          </Section>
+          <Section title="Tab view">
+            <TabSample />
+          </Section>
+          <Section title="Web view">
+            <View style={styles.webBox}>
+              <Webview uri={localPage} />
+            </View>
+            <Text style={styles.caption}>Refused: an address that is not https</Text>
+            <View style={styles.refusedBox}>
+              <Webview uri="http://example.com/" />
+            </View>
+          </Section>
           <Section title="Tips">
             <Tips
               tipList={[
@@ -318,6 +426,12 @@ const styles = StyleSheet.create({
   },
   darkTile: { backgroundColor: colors.background.shark },
   iconImage: { width: 40, height: 40 },
+  logoCell: { width: '20%', alignItems: 'center', marginBottom: 10, minHeight: 60 },
+  caption: { fontSize: 12, color: colors.font.manatee, marginVertical: 8 },
+  tabBox: { height: 180, borderWidth: 1, borderColor: colors.border.gray1 },
+  tabPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  webBox: { height: 200, borderWidth: 1, borderColor: colors.border.gray1 },
+  refusedBox: { height: 20 },
   iconLabel: { fontSize: 9, color: colors.font.manatee, marginTop: 3, maxWidth: 70 },
   trigger: { marginBottom: 6, height: 40 },
   gap: { marginTop: 8 },

@@ -1,0 +1,3 @@
+export { CoinLogo } from './CoinLogo';
+export { SmartCoinLogo } from './SmartCoinLogo';
+export { UniversalImage } from './UniversalImage';

@@ -1,0 +1,2 @@
+export { Tab } from './Tab';
+export type { TabData, TabEntry, TabProps } from './Tab';
