@@ -119,6 +119,29 @@ describe(xpubToPubkey, () => {
     expect(bytesToHex(key)).toBe(bytesToHex(abandonNode("m/49'/0'/0'/1/7").publicKey));
   });
 
+  it('gives every index and both change levels of several accounts, however they interleave', () => {
+    // Enough accounts to push the first ones out of the table of change nodes and back in.
+    const accounts = Array.from({ length: 70 }, (_, account) => ({
+      xpub: abandonNode(`m/44'/0'/${account}'`).neutered().toBase58(),
+      path: `m/44'/0'/${account}'`,
+    }));
+    for (const round of [0, 1]) {
+      for (const [position, { xpub, path }] of accounts.entries()) {
+        const change = (position + round) % 2;
+        const index = (position * 7 + round) % 20;
+        expect(bytesToHex(xpubToPubkey(xpub, [change, index]))).toBe(
+          bytesToHex(abandonNode(`${path}/${change}/${index}`).publicKey),
+        );
+      }
+    }
+  });
+
+  it('refuses an extended private key even after its public form was used', () => {
+    const account = abandonNode("m/49'/0'/0'");
+    xpubToPubkey(account.neutered().toBase58(), [0, 0]);
+    expect(() => xpubToPubkey(account.toBase58(), [0, 0])).toThrow('extended public key');
+  });
+
   it.each([
     ['a malformed key', 'xpub-not-a-key', [0, 0]],
     ['a hardened index', abandonAccountXpub('BTC'), [0, 0x80000000]],

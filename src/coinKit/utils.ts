@@ -69,6 +69,35 @@ export function fromSignResultToDER(signature: SignResult): string {
   return toHex(encodeDERSignature(r, s));
 }
 
+/** How many account change nodes `xpubToPubkey` keeps: a few accounts of every chain. */
+const CHANGE_NODES_KEPT = 64;
+// Parsing an account key and deriving its change node cost as much as the address step itself, and a
+// list of receiving addresses repeats both for every index. The nodes are public; the table forgets
+// the least recently used one beyond its size.
+const changeNodes = new Map<string, HDKey>();
+
+function changeNode(xpub: string, change: number): HDKey {
+  const key = `${change}/${xpub}`;
+  const known = changeNodes.get(key);
+  if (known) {
+    changeNodes.delete(key);
+    changeNodes.set(key, known);
+    return known;
+  }
+  const account = HDKey.fromExtendedKey(xpub);
+  if (account.privateKey) {
+    // Only public keys belong here; an extended private key must not travel this way.
+    throw new Error('xpubToPubkey: expected an extended public key');
+  }
+  const node = account.deriveChild(change);
+  changeNodes.set(key, node);
+  if (changeNodes.size > CHANGE_NODES_KEPT) {
+    const oldest = changeNodes.keys().next().value;
+    if (oldest !== undefined) changeNodes.delete(oldest);
+  }
+  return node;
+}
+
 /**
  * The compressed secp256k1 public key reached from an account-level extended public key by the two
  * non-hardened steps change, then index.
@@ -79,12 +108,7 @@ export function xpubToPubkey(xpub: string, [change, index]: readonly [number, nu
       throw new Error(`xpubToPubkey: invalid non-hardened index: ${level}`);
     }
   }
-  const account = HDKey.fromExtendedKey(xpub);
-  if (account.privateKey) {
-    // Only public keys belong here; an extended private key must not travel this way.
-    throw new Error('xpubToPubkey: expected an extended public key');
-  }
-  const publicKey = account.deriveChild(change).deriveChild(index).publicKey;
+  const publicKey = changeNode(xpub, change).deriveChild(index).publicKey;
   if (!publicKey) throw new Error('xpubToPubkey: derivation gave no public key');
   return publicKey;
 }
