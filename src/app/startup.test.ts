@@ -1,11 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installTestPlatform, testPlatform } from '../../test-support/platform';
 import { FakeDevice, FakeLocalization } from '../platform/fake/fakeDevice';
 import { AppName, appChannelHolder } from '../services/api/appChannelHolder';
 import { deviceUtil } from '../services/api/deviceUtil';
 import { languageUtil } from '../services/api/languageUtil';
 import { withDefaultFont, fixAndroidFont } from './androidFont';
+import { warmUpCurves } from '../keys/curveWarmUp';
+import { runWhenIdle } from '../platform/idle';
 import { runStartup } from './startup';
+
+vi.mock('../platform/idle', () => ({ runWhenIdle: vi.fn(() => () => undefined) }));
+vi.mock('../keys/curveWarmUp', () => ({ warmUpCurves: vi.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -47,6 +52,16 @@ describe('start-up steps', () => {
       level: 'info',
     });
     expect(appChannelHolder.getAppChannel()).toBe(AppName.AndroidApp);
+  });
+
+  it('builds the curve tables once the app is idle, not while it starts', () => {
+    vi.mocked(runWhenIdle).mockClear();
+    vi.mocked(warmUpCurves).mockClear();
+    runStartup();
+    expect(warmUpCurves).not.toHaveBeenCalled();
+    expect(runWhenIdle).toHaveBeenCalledTimes(1);
+    vi.mocked(runWhenIdle).mock.calls[0]?.[0]();
+    expect(warmUpCurves).toHaveBeenCalledTimes(1);
   });
 
   it('sets the iOS app-name code on iOS only', () => {

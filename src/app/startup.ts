@@ -3,6 +3,8 @@ import { AppName, appChannelHolder } from '../services/api/appChannelHolder';
 import { deviceUtil } from '../services/api/deviceUtil';
 import { languageUtil } from '../services/api/languageUtil';
 import { logger } from '../foundation/logger';
+import { warmUpCurves } from '../keys/curveWarmUp';
+import { runWhenIdle } from '../platform/idle';
 
 /** Starts crash reporting; the adapter was built with the build's crash-report key (none: it stays quiet). */
 export function initCrashReporting(): void {
@@ -13,7 +15,8 @@ export function initCrashReporting(): void {
  * The start-up steps that wait for the stored state: crash reporting, the request language and the
  * device facts of the request headers, and the app-name code of the iOS build. The platform's answers
  * that come later are applied when they come; nothing waits for them, and a failed one leaves its value
- * as it was.
+ * as it was. Once the app is idle, the signing curve's tables are built for the first address or
+ * payment.
  */
 export function runStartup(): void {
   const platform = getPlatform();
@@ -38,6 +41,7 @@ export function runStartup(): void {
     `${platform.device.getPlatformName()} ${platform.device.getSystemVersion()}`,
   );
   if (platform.device.getPlatformName() === 'ios') appChannelHolder.setAppChannel(AppName.IosApp);
+  runWhenIdle(warmUpCurves);
 }
 
 function describe(error: unknown): string {
