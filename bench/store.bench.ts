@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { getSnapshot } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { AssetType, ChainCodes, SeedType } from '../src/chains/enums';
 import { chunkedStorage, STORAGE_KEY } from '../src/store/persistence/chunkedStorage';
 import { persistStore } from '../src/store/persistence/persistStore';
@@ -113,6 +113,30 @@ registerBench({
   measured: rehydrated,
   baseline: () => JSON.parse(storedText),
   rounds: 5,
+  phone: { rounds: 3 },
+});
+
+// The read against the state tree's own share of it: the same snapshot, already parsed and merged
+// with the initial state as the read merges it, applied to a fresh store without any check.
+let bareSnapshot: Record<string, unknown> = {};
+
+registerBench({
+  name: 'store: rehydrate 10 seeds x 8 chains x 100 addresses (vs the bare applySnapshot of it)',
+  setup: async () => {
+    installTestPlatform();
+    storedText = JSON.stringify(largeState());
+    await chunkedStorage.setItem(STORAGE_KEY, storedText);
+    const { VantorStore, storeInitialState } = await loadStoreModel();
+    const initial = getSnapshot<Record<string, unknown>>(VantorStore.create(storeInitialState));
+    bareSnapshot = { ...initial, ...(JSON.parse(storedText) as Record<string, unknown>) };
+  },
+  measured: rehydrated,
+  baseline: async () => {
+    const { VantorStore, storeInitialState } = await loadStoreModel();
+    applySnapshot(VantorStore.create(storeInitialState), bareSnapshot);
+  },
+  rounds: 5,
+  phone: { rounds: 3 },
 });
 
 let changing: VantorStoreInstance | undefined;
