@@ -1,6 +1,7 @@
 // The phone bench bundle: the bench cases marked for the phone, run in whichever engine loads the
 // bundle; each result is one line for the driver (bench/phone/run.ts) to collect.
 import './prelude';
+import './firstCurveUse';
 import '../keys.bench';
 import '../chains.bench';
 import '../store.bench';
