@@ -138,3 +138,14 @@ function TolerantRegExp(pattern: string | RegExp, flags?: string): RegExp {
 }
 TolerantRegExp.prototype = NativeRegExp.prototype;
 scope.RegExp = TolerantRegExp;
+
+// This VM is built without Intl (the phone's engine has it): the store's collation of asset names
+// falls back to the engine's localeCompare.
+if (typeof scope.Intl === 'undefined') {
+  class Collator {
+    compare(a: string, b: string): number {
+      return a.localeCompare(b);
+    }
+  }
+  scope.Intl = { Collator };
+}
