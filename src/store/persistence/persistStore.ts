@@ -1,15 +1,9 @@
-import {
-  applyPatch,
-  applySnapshot,
-  getSnapshot,
-  getType,
-  onSnapshot,
-  typecheck,
-} from 'mobx-state-tree';
+import { applyPatch, applySnapshot, getSnapshot, getType, onSnapshot } from 'mobx-state-tree';
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { observable, runInAction } from 'mobx';
 import { logger } from '../../foundation/logger';
 import type { StorageAdapter } from './chunkedStorage';
+import { quickTypecheck } from './quickTypecheck';
 
 export interface PersistCodec {
   serialize(value: unknown): string;
@@ -131,7 +125,7 @@ export function persistStore<S extends IAnyStateTreeNode>({
       }
       const merged = { ...current, ...kept };
       // Checked in every build: production builds skip the state tree's own checks.
-      typecheck(getType(store), merged);
+      quickTypecheck(getType(store), merged);
       options.check?.(merged);
       applySnapshot(store, merged);
       applyPatch(store, { op: 'replace', path: '/_rehydrated', value: true });
