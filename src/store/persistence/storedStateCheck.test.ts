@@ -13,8 +13,15 @@ import { PERSIST_WHITELIST } from './storeWhitelist';
 
 type State = Record<string, unknown>;
 
-async function rehydrate(text: string) {
-  await chunkedStorage.setItem(STORAGE_KEY, text);
+/** Today's stored format: slices and an index, no check record. */
+function storeInTodaysFormat(text: string) {
+  const kv = testPlatform().kvStore;
+  kv.data.set('@vantor_seed:keys:0', text);
+  kv.data.set(SLICE_INDEX_KEY, JSON.stringify(['@vantor_seed:keys:0']));
+}
+
+async function rehydrate(text: string, write: (text: string) => unknown = storeInTodaysFormat) {
+  await write(text);
   const store = newStore();
   const { persistor } = persistStore({
     store,
@@ -171,7 +178,9 @@ describe('the stored state check', () => {
   it('fails the read for such a state and leaves the stored text as it was', async () => {
     const state = small();
     state.current = 'S9';
-    const { store, persistor } = await rehydrate(JSON.stringify(state));
+    const { store, persistor } = await rehydrate(JSON.stringify(state), (text) =>
+      chunkedStorage.setItem(STORAGE_KEY, text),
+    );
     const before = new Map(testPlatform().kvStore.data);
     store.user.setPin('x');
     await persistor.flush();
