@@ -1,7 +1,7 @@
 import { SupportedChains } from '../../chains/enums';
 import { QRProtocol } from '../../services/protocol/generated/qrProtocol.js';
 import { isZorvikError, BraelErrorCodes } from '../../foundation/errors';
-import { Brael } from '../profiles';
+import { BraelSupportedChains } from '../../store/profiles/chainLists';
 import {
   InvalidQRCodeError,
   MismatchedQRCodeTypeError,
@@ -62,7 +62,7 @@ const present = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
 
 const isBraelChain = (code: string): code is SupportedChains =>
-  (Brael.SupportedChains as readonly string[]).includes(code);
+  (BraelSupportedChains as readonly string[]).includes(code);
 
 /** The sync reader: the device wallet's chains and accounts, limited to the device kind's chains. */
 export function sync(payload: DevicePayload): Omit<SyncResult, 'coldVersion'> {

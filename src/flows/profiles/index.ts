@@ -1,5 +1,10 @@
 import { SupportedChains } from '../../chains/enums';
 import { BraelSupportedChains, HDSupportedChains } from '../../store/profiles/chainLists';
+import {
+  useNewSyncFromBraelPromise,
+  useReSyncFromBraelPromise,
+  useSignTxResultPromise,
+} from '../deviceBinding/useDeviceBinding';
 
 // The two wallet kinds side by side. Screens that serve both pick the profile by the current seed's
 // kind; the operations that differ by kind join these records as their flows are built.
@@ -14,4 +19,10 @@ export const HD = Object.freeze({
 /** Device wallets: the phone holds the device's extended public keys; the device signs. */
 export const Brael = Object.freeze({
   SupportedChains: BraelSupportedChains,
+  /** Binds a device wallet from its sync code, or re-enters or revives a known one. */
+  newSyncFromBrael: useNewSyncFromBraelPromise,
+  /** Refreshes the current device wallet from a sync code of the same device. */
+  reSyncFromBrael: useReSyncFromBraelPromise,
+  /** Checks a signed result of the current device against the wallet's transactions. */
+  signTxResult: useSignTxResultPromise,
 });
