@@ -109,7 +109,12 @@ describe('binding a device wallet', () => {
     const { store, bind } = await load();
     for (const mfp of ['AAAA1', 'AAAA2', 'AAAA3']) {
       store.applySeed(
-        store.createSeed({ mfp, type: SeedType.brael, name: mfp, status: { isDeleted: mfp === 'AAAA2' } }),
+        store.createSeed({
+          mfp,
+          type: SeedType.brael,
+          name: mfp,
+          status: { isDeleted: mfp === 'AAAA2' },
+        }),
       );
     }
     const device = new DeviceDouble({ phrase: OTHER_PHRASE });
@@ -246,7 +251,12 @@ describe('storing a device wallet', () => {
     );
     const btc = (await device.accounts())[0];
     const { Account } = await import('../../store/models/account');
-    const probe = Account.create({ id: 'probe', path: 'M', chainCode: SupportedChains.BTC, xpub: btc!.xPub });
+    const probe = Account.create({
+      id: 'probe',
+      path: 'M',
+      chainCode: SupportedChains.BTC,
+      xpub: btc!.xPub,
+    });
     const at = (index: number) => probe.addressTextAt('BTC', index);
     const wallet = (index: number) => ({
       assetCoin: 'BTC',
