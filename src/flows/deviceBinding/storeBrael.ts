@@ -201,6 +201,7 @@ function build(
   for (const record of records) {
     const { addressLength, ...accountInput } = record;
     const account = seed.addAccount(accountInput);
+    if (!account) throw new Error(`#store_error: account ${record.path} was not added`);
     accounts.push(account);
     for (const address of backendAddressesOf(backend, record.chainCode)) {
       const { parent: _parent, ...input } = address;
