@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import vectors from '../../../../test-support/urVectors.json';
+import vectors from '../../../../test-support/vectors/protocol-ur.json';
 import { makeMessage } from '../../../../test-support/urVectors';
 import { crc32 } from '../gzip';
 import { BYTEWORDS, decodeBytewords, encodeBytewords } from './bytewords';
