@@ -1,7 +1,8 @@
 // The layers of the code base, checked on every test run (`npm run imports`, which also refuses any
 // circle between the rooms, the folders directly under src). Imports point downwards only:
 // screens > shell > flows > core > foundation > platform > config.
-const CORE = '^src/(store|keys|coinKit|chains|locales|services)/';
+// The wallet core and the foundation below it.
+const CORE = '^src/(store|keys|coinKit|chains|locales|services|foundation)/';
 const NATIVE_MODULES =
   '^(node_modules/)?(expo-secure-store|expo-device|expo-application|expo-localization|expo-splash-screen|expo-crypto|expo-local-authentication|@react-native-async-storage|@sentry|react-native-get-random-values|react-native-quick-crypto|react-native-nitro-modules|react-native-quick-base64|react-native-webview)';
 
