@@ -14,6 +14,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
+    // Every test has a camera: Chromium's fake device, granted; the reader's own tests launch
+    // browsers with a video of QR frames or without the permission.
+    permissions: ['camera'],
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -23,6 +26,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     },
     trace: 'off',

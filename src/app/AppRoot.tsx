@@ -20,6 +20,7 @@ import { ModalContainer } from './screens/pages/components/Modals/ModalContainer
 import { GlobalModalService } from './screens/pages/components/Modals/global/GlobalModalService';
 import { ToastHost } from './screens/pages/components/Toast/ToastHost';
 import { KitGalleryPage } from './screens/pages/kitGallery/KitGalleryPage';
+import { TestPageHost } from './screens/pages/testPages/TestPageHost';
 import { StoreProvider, useVantorStore } from './storeContext';
 
 enableScreens();
@@ -52,6 +53,7 @@ export function AppRoot() {
               <NavigationRoot />
             </LockContainer>
             <InitialContainer store={store} />
+            <TestPageHost />
           </PersistGate>
         </StoreProvider>
         {/* Toasts draw above the app; an open modal draws them above itself. */}

@@ -22,7 +22,6 @@ import {
   LaterBackUpMnemonicHintPage,
   MainWalletPage,
   PinSettingPage,
-  QRCodeReaderPage,
   RBFPage,
   ReceivePage,
   RegisterPasswordPage,
@@ -43,6 +42,7 @@ import {
   ViewMnemonicPage,
   WebviewPage,
 } from '../screens/pages/placeholderPages';
+import { QRCodeReaderPage } from '../screens/pages/QRCode/QRCodeReaderPage';
 import { SeedType } from '../../store/enums';
 import type { VantorStoreInstance } from '../../store/vantorStore';
 import { withNavigationParams } from './pageWrappers';

@@ -40,7 +40,6 @@ export const SettingsPage = placeholder('SettingsPage');
 export const AddressPage = placeholder('AddressPage');
 export const AddAddressPage = placeholder('AddAddressPage');
 export const EditAddressPage = placeholder('EditAddressPage');
-export const QRCodeReaderPage = placeholder('QRCodeReaderPage');
 export const PinSettingPage = placeholder('PinSettingPage');
 export const CreatePinPage = placeholder('CreatePinPage');
 export const CurrentPinPage = placeholder('CurrentPinPage');
