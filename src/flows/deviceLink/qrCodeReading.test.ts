@@ -134,6 +134,7 @@ describe(handleRead, () => {
     ['a part of a code with another total', [syncFrames[0] ?? '', resultFrames[1] ?? '']],
     ['a text that begins with UR but is no part', ['UR:BYTES/x']],
     ['a fountain part', ['UR:BYTES/4-3/LPAD']],
+    ['a damaged part, as soon as it is read', [`${(syncFrames[0] ?? '').slice(0, -4)}AAAA`]],
     [
       'a complete set of two messages',
       [

@@ -45,11 +45,23 @@ describe('published vectors', () => {
 
 describe(extractSingleWorkload, () => {
   it.each([
-    ['UR:BYTES/3-9/LPAX', [3, 9]],
-    ['ur:bytes/9-9/x', [9, 9]],
+    [multiPart.parts[2]?.toUpperCase() ?? '', [3, 9]],
+    [multiPart.parts[8] ?? '', [9, 9]],
     [singlePart.ur.toUpperCase(), [1, 1]],
   ])('reads %s as %j', (text, expected) => {
     expect(extractSingleWorkload(text)).toEqual(expected);
+  });
+
+  const third = multiPart.parts[2] ?? '';
+  it.each([
+    ['a damaged body', third.slice(0, -3) + 'aaa'],
+    ['a body of another index', third.replace('/3-9/', '/4-9/')],
+    ['a body cut short', third.slice(0, 40)],
+    ['a single-part text that is no byte string', `ur:bytes/${'ae'.repeat(3)}`],
+  ])('refuses a part with %s as it is read', (_name, text) => {
+    expect(() => extractSingleWorkload(text)).toThrow(
+      expect.objectContaining({ name: expect.stringMatching(/^(Ur|Bytewords|Cbor)Error$/) }),
+    );
   });
 
   it.each([

@@ -64,12 +64,6 @@ function parseText(text: string): ParsedText {
   return { sequence: { index, total }, body: third };
 }
 
-/** The index and total of one frame text; a single-part text is 1 of 1. */
-export function extractSingleWorkload(text: string): [number, number] {
-  const { sequence } = parseText(text);
-  return sequence ? [sequence.index, sequence.total] : [1, 1];
-}
-
 function decodePartBody(body: string, index: number, total: number): UrPart {
   const reader = new CborReader(decodeBytewords(body, 'minimal'));
   if (reader.arrayLength() !== 5) {
@@ -98,6 +92,21 @@ function decodePartBody(body: string, index: number, total: number): UrPart {
     throw new UrError('ur: inconsistent part');
   }
   return part;
+}
+
+/**
+ * The index and total of one frame text; a single-part text is 1 of 1. The part is checked whole
+ * (its bytewords checksum and its header against its sequence), so a damaged frame or a claim of an
+ * impossible total is refused as it is read, not when the set is complete.
+ */
+export function extractSingleWorkload(text: string): [number, number] {
+  const { sequence, body } = parseText(text);
+  if (!sequence) {
+    unwrapMessage(decodeBytewords(body, 'minimal'));
+    return [1, 1];
+  }
+  const part = decodePartBody(body, sequence.index, sequence.total);
+  return [part.index, part.total];
 }
 
 /** One plain part of a multi-part text, checked on its own. */
