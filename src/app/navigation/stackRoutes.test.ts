@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The route tables load the kit's frames, whose safe-area package only loads as its browser build here.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SeedType } from '../../store/enums';
 import { VantorStore, storeInitialState } from '../../store/vantorStore';
 import { newStore } from '../../../test-support/storeFixtures';
@@ -11,6 +11,12 @@ import {
   initialRoutes,
   settingsRoutes,
 } from './stackRoutes';
+
+// The reader page's notice is a kit modal, whose animation library cannot load outside the bundler.
+vi.mock(
+  '../screens/pages/components/Modals/AnimatedModalView',
+  () => import('../../../test-support/fakeAnimatedModal'),
+);
 
 const names = (routes: ReadonlyArray<{ name: string }>) => routes.map((route) => route.name);
 const noBackSwipe = (routes: ReadonlyArray<{ name: string; options?: object }>) =>

@@ -10,6 +10,12 @@ import { encodeByProtoBuf } from '../../../../services/protocol/protocolCodec';
 import { manageReadQRCode } from '../../../../flows/deviceLink/manageReadQRCode';
 import { getVantorStore } from '../../../../store/rootStore';
 import { QRCodeReaderView } from './QRCodeReaderView';
+import { finishAnimations, resetAnimations } from '../../../../../test-support/fakeAnimatedModal';
+
+vi.mock(
+  '../components/Modals/AnimatedModalView',
+  () => import('../../../../../test-support/fakeAnimatedModal'),
+);
 
 // The camera is replaced by a stand-in that hands the page the texts a test gives it.
 const camera = vi.hoisted(() => ({
@@ -38,6 +44,7 @@ const [one = '', two = '', three = ''] = V2.constructQRCode(
 beforeEach(() => {
   Object.assign(camera, { answer: 'granted', requested: 'granted', read: undefined });
   manageReadQRCode.invokeExecute();
+  resetAnimations();
 });
 afterEach(cleanup);
 
@@ -104,6 +111,9 @@ describe(QRCodeReaderView, () => {
     read(old);
     expect(screen.getByText('MANDATORY FIRMWARE UPGRADE NOTICE')).toBeTruthy();
     fireEvent.click(screen.getByTestId('old-format-confirm'));
+    act(() => {
+      finishAnimations();
+    });
     expect(screen.queryByTestId('old-format-notice')).toBeNull();
     expect(goBack).toHaveBeenCalledTimes(1);
     read(old);

@@ -1,8 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../locales/i18n';
 import { CameraScanner } from '../../../../platform/camera/cameraScanner';
+import { CommonNavBar } from '../components/NavBar/CommonNavBar';
+import { DefaultLeft } from '../components/NavBar/DefaultLeft';
+import { PageContainer } from '../components/PageContainer/PageContainer';
+import { SafeAreaBox } from '../components/PageContainer/SafeAreaBox';
 import { colors } from '../components/theme';
 import { CameraBackgroundImage } from './CameraBackgroundImage';
 import { Hint, noPermissionTips, scanTips } from './Hint';
@@ -33,58 +37,48 @@ export function QRCodeReaderView({
   const noPermission = permission === -1 || (permission === 1 && cameraRefused);
 
   return (
-    <View style={styles.page} testID="qr-reader-page">
-      {cameraOn ? (
-        <CameraScanner
-          active={focused}
-          onRead={onRead}
-          onNotAuthorized={() => setCameraRefused(true)}
-        />
-      ) : null}
-      {cameraOn || noPermission ? (
-        <CameraBackgroundImage>
-          {noPermission ? (
-            <Hint lines={noPermissionTips()} testID="camera-no-permission" />
-          ) : (
-            <>
-              <Progress text={progress} />
-              <Hint lines={scanTips()} testID="scan-tips" />
-            </>
-          )}
-        </CameraBackgroundImage>
-      ) : null}
-      <View style={styles.bar}>
-        <TouchableOpacity style={styles.back} onPress={goBack} testID="nav-back">
-          <Text style={styles.backText}>{'‹'}</Text>
-        </TouchableOpacity>
-        <Text style={styles.title}>{t('QRCodeReaderPage.title')}</Text>
-        <View style={styles.back} />
-      </View>
-      {noticeVisible ? (
+    <PageContainer StatusBarStyle="light-content" backgroundColor={colors.background.black}>
+      <View style={styles.page} testID="qr-reader-page">
+        {cameraOn ? (
+          <CameraScanner
+            active={focused}
+            onRead={onRead}
+            onNotAuthorized={() => setCameraRefused(true)}
+          />
+        ) : null}
+        {cameraOn || noPermission ? (
+          <CameraBackgroundImage>
+            {noPermission ? (
+              <Hint lines={noPermissionTips()} testID="camera-no-permission" />
+            ) : (
+              <>
+                <Progress text={progress} />
+                <Hint lines={scanTips()} testID="scan-tips" />
+              </>
+            )}
+          </CameraBackgroundImage>
+        ) : null}
+        <SafeAreaBox edges={['top']} mode="padding" style={styles.bar}>
+          <CommonNavBar
+            title={t('QRCodeReaderPage.title')}
+            barStyle="light"
+            showIndicatorBar={false}
+            renderLeft={() => <DefaultLeft barStyle="light" goBack={goBack} />}
+          />
+        </SafeAreaBox>
         <OldFormatNotice
+          visible={noticeVisible}
           onConfirm={() => {
             hideNotice();
             goBack?.();
           }}
         />
-      ) : null}
-    </View>
+      </View>
+    </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background.black, overflow: 'hidden' },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  back: { width: 48, height: 48, justifyContent: 'center' },
-  backText: { color: colors.font.white, fontSize: 32 },
-  title: { flex: 1, textAlign: 'center', color: colors.font.white, fontSize: 18 },
+  page: { flex: 1, width: '100%', backgroundColor: colors.background.black, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
