@@ -22,6 +22,9 @@ import { TOAST_DEFAULTS, Toast } from './Toast/Toast';
 import { toastCenter } from './Toast/toastCenter';
 import { colors } from './theme';
 
+// The kit's modals stand on the animated modal view; the fake keeps its library out of the test.
+vi.mock('./Modals/AnimatedModalView', () => import('../../../../../test-support/fakeAnimatedModal'));
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -34,6 +37,40 @@ function css(color: string): string {
 }
 
 const style = (element: Element | null) => getComputedStyle(element as Element);
+
+describe('components', () => {
+  it('offers exactly the kit names pages import from it', async () => {
+    const kit = await import('./index');
+    expect(Object.keys(kit).sort()).toEqual(
+      [
+        'PageContainer',
+        'SafePageContainer',
+        'ActionButton',
+        'IconButton',
+        'ItemButton',
+        'Tab',
+        'RawModal',
+        'BaseModal',
+        'IconDescModal',
+        'IconTitleDescBtnModal',
+        'TitleDescBtnModal',
+        'Toast',
+        'Icon',
+        'IconName',
+        'ButtonGroup',
+        'UniversalImage',
+        'CoinLogo',
+        'CommonFrame',
+        'Webview',
+        'Tips',
+        'TouchableArea',
+        'AddressListItem',
+        'BottomTabIcon',
+        'Checkbox',
+      ].sort(),
+    );
+  });
+});
 
 describe('Icon', () => {
   it.each([
