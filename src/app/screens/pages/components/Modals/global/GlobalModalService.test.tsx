@@ -93,6 +93,22 @@ describe('GlobalModalService status modal', () => {
     expect(shown()).toBe('');
   });
 
+  it('a task that throws before its first await becomes the failed view and a rejection', async () => {
+    let outcome: Promise<unknown> | undefined;
+    act(() => {
+      outcome = GlobalModalService.runWithStatusModal(
+        () => {
+          throw new Error('bad input');
+        },
+        { failedTitle: 'Failed', failedDescription: 'Check the address' },
+      ).catch((error: unknown) => error);
+    });
+    end();
+    await flush();
+    await expect(outcome).resolves.toEqual(new Error('bad input'));
+    expect(shown()).toContain('Check the address');
+  });
+
   it('waits behind an open modal: the task starts once the pending view is in view', () => {
     const task = vi.fn(async () => undefined);
     act(() => GlobalModalService.showInfoModal('Notice', 'Read me'));
