@@ -23,7 +23,10 @@ import { toastCenter } from './Toast/toastCenter';
 import { colors } from './theme';
 
 // The kit's modals stand on the animated modal view; the fake keeps its library out of the test.
-vi.mock('./Modals/AnimatedModalView', () => import('../../../../../test-support/fakeAnimatedModal'));
+vi.mock(
+  './Modals/AnimatedModalView',
+  () => import('../../../../../test-support/fakeAnimatedModal'),
+);
 
 afterEach(() => {
   cleanup();
