@@ -21,7 +21,12 @@ export function DotInput({ value, onChange, inputRef, maxLength = PIN_LENGTH }: 
   const field = inputRef ?? ownRef;
   return (
     <View style={styles.block}>
-      <DotPanel currentLength={value.length} onPress={() => field.current?.focus()} />
+      <DotPanel
+        currentLength={value.length}
+        // A browser moves the focus to what was pressed once the press has begun, so the field is
+        // focused a moment later; on a phone the delay is not felt.
+        onPress={() => setTimeout(() => field.current?.focus(), 0)}
+      />
       <TextInput
         ref={field}
         testID="pin-input"
@@ -32,6 +37,7 @@ export function DotInput({ value, onChange, inputRef, maxLength = PIN_LENGTH }: 
         secureTextEntry
         autoComplete="off"
         autoCorrect={false}
+        autoCapitalize="none"
         importantForAutofill="no"
         caretHidden
         value={value}

@@ -13,7 +13,9 @@ const DOTS = Array.from({ length: PIN_LENGTH }, (_, index) => index);
 /** Six dots, the first `currentLength` of them filled; a touch, as it starts, calls `onPress`. */
 export function DotPanel({ currentLength, onPress }: DotPanelProps) {
   return (
-    <Pressable onPressIn={onPress} style={styles.row} testID="pin-dots">
+    // No delay: the browser's pressable would otherwise hold a short press back and, with no
+    // `onPress` of its own, never report it.
+    <Pressable onPressIn={onPress} delayPressIn={0} style={styles.row} testID="pin-dots">
       {DOTS.map((index) => (
         <View
           key={index}

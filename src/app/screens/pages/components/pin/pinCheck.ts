@@ -45,7 +45,12 @@ export class CurrentPinCheck {
   private wrongPasswords = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly effects: CurrentPinEffects) {}
+  constructor(private effects: CurrentPinEffects) {}
+
+  /** The screen hands in fresh effects after each render. */
+  setEffects(effects: CurrentPinEffects): void {
+    this.effects = effects;
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

@@ -1,0 +1,200 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../../../locales/i18n';
+import { FooterButtonGroup } from '../Button/FooterButtonGroup';
+import { useRawModal, useRawPlainModal } from '../Modals/useRawModal';
+import type { ModalController } from '../Modals/useRawModal';
+import { Toast } from '../Toast/Toast';
+import { useLatest } from '../hooks/useLatest';
+import { colors } from '../theme';
+import { EnhancedDarkModeTextInput } from './EnhancedDarkModeTextInput';
+import { PaymentPasswordForm } from './paymentPasswordForm';
+import type { ErrorTipType } from './paymentPasswordForm';
+
+export interface PaymentModalOptions {
+  title?: string;
+  errorTipType?: ErrorTipType;
+  /** The caller reports a wrong password itself. */
+  isHideErrorMsg?: boolean;
+  /** Runs as soon as Cancel is pressed, while the dialog still fades out. */
+  onCancel?: () => void;
+  /**
+   * Opens at once, outside the modal queue. Only for the unlock screen: a queued modal that waits
+   * behind the lock is out of the user's reach, and the password dialog must not wait behind it.
+   */
+  unqueued?: boolean;
+}
+
+export interface PaymentModalCheck {
+  /**
+   * Opens the dialog. The right password closes it and, once it has gone, is handed to `onSuccess`;
+   * a wrong one calls `onFail` at once and leaves the dialog open.
+   */
+  check(onSuccess?: (password: string) => unknown, onFail?: () => void): void;
+}
+
+interface Handlers {
+  onSuccess?: (password: string) => unknown;
+  onFail?: () => void;
+}
+
+/** The one dialog that asks for the payment password and checks it on the phone. */
+export function usePaymentModal(
+  options: PaymentModalOptions = {},
+): [ReactElement, PaymentModalCheck] {
+  const handlers = useRef<Handlers | null>(null);
+  const latest = useLatest(options);
+  // The content's buttons drive the modal that shows them; the controller arrives with the modal.
+  const controllerRef = useRef<ModalController | null>(null);
+
+  const renderContent = () => (
+    <PaymentPasswordContent
+      title={options.title ?? t('usePaymentModal.securityVerify')}
+      errorTipType={options.errorTipType ?? 'text'}
+      isHideErrorMsg={options.isHideErrorMsg ?? false}
+      onCancel={() => {
+        controllerRef.current?.hide();
+        latest.current.onCancel?.();
+      }}
+      onRight={(password) => {
+        const onSuccess = handlers.current?.onSuccess;
+        // Before any check the dialog only closes.
+        if (onSuccess) controllerRef.current?.setOnHide(() => onSuccess(password));
+        controllerRef.current?.hide();
+      }}
+      onWrong={() => handlers.current?.onFail?.()}
+    />
+  );
+
+  // Fixed at the first render: a hook cannot change between renders.
+  const [unqueued] = useState(options.unqueued ?? false);
+  const useModal = unqueued ? useRawPlainModal : useRawModal;
+  const [element, controller] = useModal('usePaymentModal', renderContent);
+  useLayoutEffect(() => {
+    controllerRef.current = controller;
+  }, [controller]);
+
+  const check = useCallback<PaymentModalCheck['check']>(
+    (onSuccess, onFail) => {
+      handlers.current = { onSuccess, onFail };
+      controller.show();
+    },
+    [controller],
+  );
+  return [element, useMemo(() => ({ check }), [check])];
+}
+
+interface ContentProps {
+  title: string;
+  errorTipType: ErrorTipType;
+  isHideErrorMsg: boolean;
+  onCancel: () => void;
+  onRight: (password: string) => void;
+  onWrong: () => void;
+}
+
+// The content lives only while the dialog is open, so every opening starts with an empty form.
+function PaymentPasswordContent(props: ContentProps) {
+  const [form] = useState(
+    () =>
+      new PaymentPasswordForm({
+        errorTipType: props.errorTipType,
+        isHideErrorMsg: props.isHideErrorMsg,
+      }),
+  );
+  const view = useSyncExternalStore(form.subscribe, form.getView);
+
+  const confirm = async () => {
+    const outcome = await form.confirm();
+    switch (outcome.kind) {
+      case 'right':
+        props.onRight(outcome.password);
+        return;
+      case 'wrong':
+        props.onWrong();
+        if (!props.isHideErrorMsg && props.errorTipType === 'toast') {
+          Toast(t('usePaymentModal.wrongPassword'));
+        }
+        return;
+      case 'ignored':
+        return;
+    }
+  };
+
+  return (
+    <View style={styles.card} testID="payment-modal">
+      <View style={styles.column}>
+        <Text style={styles.title}>{props.title}</Text>
+        <View style={styles.field}>
+          <EnhancedDarkModeTextInput
+            testID="payment-password-input"
+            style={styles.input}
+            value={view.text}
+            onChangeText={(text) => form.changeText(text)}
+            placeholder={t('usePaymentModal.enterPassword')}
+            secureTextEntry
+            textContentType="password"
+            autoComplete="current-password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            editable={!view.verifying}
+            autoFocus
+            onSubmitEditing={() => void confirm()}
+          />
+          {view.verifying && (
+            <ActivityIndicator
+              style={styles.spinner}
+              color={colors.font.manatee}
+              testID="payment-verifying"
+            />
+          )}
+        </View>
+        {view.errorLineShown && (
+          <Text style={styles.error}>{t('usePaymentModal.verifyPasswordFail')}</Text>
+        )}
+      </View>
+      <FooterButtonGroup
+        onCancel={props.onCancel}
+        onConfirm={() => void confirm()}
+        disabled={view.confirmDisabled || view.verifying}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '80%',
+    backgroundColor: colors.background.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  column: { width: '100%', paddingHorizontal: 16, paddingTop: 24, alignItems: 'center' },
+  title: { fontSize: 18, fontWeight: '500', color: colors.font.black },
+  field: { width: '100%', marginTop: 8 },
+  input: {
+    width: '100%',
+    height: 44,
+    textAlign: 'left',
+    color: colors.font.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border.catskillWhite,
+  },
+  spinner: { position: 'absolute', right: 0, top: 12 },
+  error: {
+    alignSelf: 'stretch',
+    fontSize: 14,
+    lineHeight: 36,
+    height: 36,
+    textAlign: 'left',
+    color: colors.font.torchRed,
+  },
+});

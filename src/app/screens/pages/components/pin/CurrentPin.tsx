@@ -1,0 +1,95 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { PasswordManager } from '../../../../../keys/passwordManager';
+import { t } from '../../../../../locales/i18n';
+import { getPlatform } from '../../../../../platform/platform';
+import { useVantorStore } from '../../../../storeContext';
+import { ActionButton } from '../Button/ActionButton';
+import { ActionButtonType } from '../Button/ActionButtonType';
+import { usePaymentModal } from '../password/usePaymentModal';
+import { Toast } from '../Toast/Toast';
+import { colors } from '../theme';
+import { DotInput } from './DotInput';
+import { CurrentPinCheck } from './pinCheck';
+import type { CurrentPinEffects } from './pinCheck';
+
+export interface CurrentPinProps {
+  /** `success(true)` once the PIN, or the payment password, is right; `failed` is never called. */
+  postAction: { success(value: true): void; failed(error: unknown): void };
+  /**
+   * The payment-password modal of the forgot-PIN road opens at once, outside the modal queue: on the
+   * unlock screen, queued modals wait out of reach behind the lock.
+   */
+  unqueuedPasswordModal?: boolean;
+}
+
+/** Asks for the current PIN, with the payment password as the way round a forgotten one. */
+export function CurrentPin({ postAction, unqueuedPasswordModal = false }: CurrentPinProps) {
+  const store = useVantorStore();
+  const field = useRef<TextInput | null>(null);
+  const effects = (): CurrentPinEffects => ({
+    storedPin: () => store.user.pin,
+    hasPasswordVerification: () => new PasswordManager().hasPasswordVerification(),
+    unlock: () => postAction.success(true),
+    toast: (key, duration) =>
+      duration === undefined ? Toast(t(key)) : Toast(t(key), { duration }),
+    vibrate: (duration) => getPlatform().vibration.vibrate(duration),
+  });
+  const [check] = useState(() => new CurrentPinCheck(effects()));
+  // The check outlives renders: it always reaches the latest store and result record.
+  useLayoutEffect(() => check.setEffects(effects()));
+  const view = useSyncExternalStore(check.subscribe, check.getView);
+  const [paymentModal, payment] = usePaymentModal({
+    isHideErrorMsg: true,
+    onCancel: () => check.passwordCancelled(),
+    unqueued: unqueuedPasswordModal,
+  });
+
+  const forgotPin = () => {
+    field.current?.blur();
+    check.forgotPinOpened();
+    payment.check(
+      () => check.passwordRight(),
+      () => check.passwordWrong(),
+    );
+  };
+
+  return (
+    <View style={styles.column} testID="current-pin">
+      <Text style={styles.title}>{t('currentPinPage.inputPin')}</Text>
+      <DotInput value={view.typed} onChange={(text) => check.type(text)} inputRef={field} />
+      {view.forgotPinShown && (
+        <ActionButton
+          theme={ActionButtonType.text}
+          text={t('currentPinPage.forgetPin')}
+          onPress={forgotPin}
+          bgStyle={styles.forgot}
+          textStyle={styles.forgotText}
+          testID="forgot-pin"
+        />
+      )}
+      {view.reinstallTipShown && (
+        <Text style={styles.reinstall} testID="reinstall-tip">
+          {t('currentPinPage.forgetPasswordAndReinstall')}
+        </Text>
+      )}
+      {paymentModal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center', paddingTop: 62 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.font.black, marginBottom: 32 },
+  forgot: { marginTop: 24, width: 'auto', paddingHorizontal: 16 },
+  forgotText: { fontSize: 14 },
+  reinstall: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: colors.font.manatee,
+  },
+});
