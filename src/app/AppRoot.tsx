@@ -22,6 +22,7 @@ import { ToastHost } from './screens/pages/components/Toast/ToastHost';
 import { KitGalleryPage } from './screens/pages/kitGallery/KitGalleryPage';
 import { TestPageHost } from './screens/pages/testPages/TestPageHost';
 import { StoreProvider, useVantorStore } from './storeContext';
+import { UnlockTestPage } from './screens/pages/testPages/UnlockTestPage';
 
 enableScreens();
 fixAndroidFont();
@@ -49,11 +50,18 @@ export function AppRoot() {
         <StoreProvider store={store}>
           <PersistGate store={store} persistor={persistor}>
             <ModalContainer />
-            <LockContainer>
-              <NavigationRoot />
-            </LockContainer>
-            <InitialContainer store={store} />
-            <TestPageHost />
+            {/* Builds for the browser tests can show the unlock screen on a page of its own. */}
+            {requestedTestPage() === 'unlock' ? (
+              <UnlockTestPage />
+            ) : (
+              <>
+                <LockContainer>
+                  <NavigationRoot />
+                </LockContainer>
+                <InitialContainer store={store} />
+                <TestPageHost />
+              </>
+            )}
           </PersistGate>
         </StoreProvider>
         {/* Toasts draw above the app; an open modal draws them above itself. */}
