@@ -10,13 +10,14 @@ import { ActionButtonType } from '../Button/ActionButtonType';
 import { usePaymentModal } from '../password/usePaymentModal';
 import { Toast } from '../Toast/Toast';
 import { colors } from '../theme';
+import type { PostAction } from '../../../../navigation/navigationHelpers';
 import { DotInput } from './DotInput';
 import { CurrentPinCheck } from './pinCheck';
 import type { CurrentPinEffects } from './pinCheck';
 
 export interface CurrentPinProps {
   /** `success(true)` once the PIN, or the payment password, is right; `failed` is never called. */
-  postAction: { success(value: true): void; failed(error: unknown): void };
+  postAction: PostAction<boolean>;
   /**
    * The payment-password modal of the forgot-PIN road opens at once, outside the modal queue: on the
    * unlock screen, queued modals wait out of reach behind the lock.

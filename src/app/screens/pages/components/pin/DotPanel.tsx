@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 import { PIN_LENGTH } from './pinCheck';
 
@@ -13,9 +13,14 @@ const DOTS = Array.from({ length: PIN_LENGTH }, (_, index) => index);
 /** Six dots, the first `currentLength` of them filled; a touch, as it starts, calls `onPress`. */
 export function DotPanel({ currentLength, onPress }: DotPanelProps) {
   return (
-    // No delay: the browser's pressable would otherwise hold a short press back and, with no
-    // `onPress` of its own, never report it.
-    <Pressable onPressIn={onPress} delayPressIn={0} style={styles.row} testID="pin-dots">
+    // The touch itself, not a press: a pressable holds the start of a press back a little and, in the
+    // browser, never reports a short one that has no release handler.
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={onPress}
+      style={styles.row}
+      testID="pin-dots"
+    >
       {DOTS.map((index) => (
         <View
           key={index}
@@ -23,7 +28,7 @@ export function DotPanel({ currentLength, onPress }: DotPanelProps) {
           testID={index < currentLength ? 'pin-dot-filled' : 'pin-dot-empty'}
         />
       ))}
-    </Pressable>
+    </View>
   );
 }
 

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useVantorStore } from '../../../../storeContext';
 import { CurrentPin } from '../pin/CurrentPin';
 import { colors } from '../theme';
+import type { PostAction } from '../../../../navigation/navigationHelpers';
 import { Authenticate } from './Authenticate';
 import { detectBiometry } from './detectBiometry';
 
 export interface UnlockScreenProps {
   /** `success(true)` once unlocked; `failed` is never called: the lock has no other way out. */
-  postAction: { success(value: true): void; failed(error: unknown): void };
+  postAction: PostAction<boolean>;
 }
 
 /**
