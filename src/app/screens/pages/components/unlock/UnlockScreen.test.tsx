@@ -100,9 +100,12 @@ describe(UnlockScreen, () => {
     expect(biometrics.authentications).toBe(1);
   });
 
-  test('Cancel in the popup: the PIN entry at once, without vibration', async () => {
+  test('a backdrop press does nothing; Cancel gives the PIN entry at once, without vibration', async () => {
     const { biometrics } = setUp({ switchOn: true, sensor: 'Touch ID' });
     await popupOpen();
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    act(() => void finishAnimations());
+    expect(popupShown()).toBe(true);
     fireEvent.click(screen.getByTestId('fingerprint-cancel'));
     await waitFor(() => expect(pinShown()).toBe(true));
     expect(testPlatform().vibration.vibrations).toEqual([]);
