@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { UnlockLayerModals } from '../../../lock/modalSuspension';
 import { colors } from '../components/theme';
 import { UnlockScreen } from '../components/unlock/UnlockScreen';
 
@@ -28,7 +29,9 @@ export function UnlockTestPage() {
       </Pressable>
       {locked && (
         <View style={styles.layer} testID="lock-layer">
-          <UnlockScreen postAction={postAction} />
+          <UnlockLayerModals>
+            <UnlockScreen postAction={postAction} />
+          </UnlockLayerModals>
         </View>
       )}
     </View>

@@ -11,6 +11,8 @@ import {
 import { TEST_PASSWORD } from '../../../../../../test-support/keys';
 import { PasswordManager } from '../../../../../keys/passwordManager';
 import { t } from '../../../../../locales/i18n';
+import { lockState } from '../../../../lock/lockState';
+import { UnlockLayerModals } from '../../../../lock/modalSuspension';
 import { modalManager } from '../Modals/modalManager';
 import { useRawModal } from '../Modals/useRawModal';
 import { Toast } from '../Toast/Toast';
@@ -24,6 +26,7 @@ vi.mock(
 vi.mock('../Toast/Toast', () => ({ Toast: vi.fn() }));
 
 beforeEach(async () => {
+  lockState.setLocked(false);
   modalManager.clear();
   resetAnimations();
   vi.mocked(Toast).mockClear();
@@ -187,7 +190,7 @@ describe(usePaymentModal, () => {
     expect(first).not.toHaveBeenCalled();
   });
 
-  test('queued, it waits behind an open modal; unqueued, it opens at once', () => {
+  test('queued, it waits behind an open modal; in the unlock layer it opens at once, and the locked-out modal comes back with its text', () => {
     function Blocker() {
       const [modal, controller] = useRawModal('blocker', () => <Text>blocking modal</Text>);
       useEffect(() => controller.show(), [controller]);
@@ -210,13 +213,22 @@ describe(usePaymentModal, () => {
     render(
       <>
         <Blocker />
-        <Screen options={{ unqueued: true }} />
+        <UnlockLayerModals>
+          <Screen />
+        </UnlockLayerModals>
       </>,
     );
     end();
+    act(() => lockState.setLocked(true));
+    end();
+    expect(screen.queryByText('blocking modal')).toBeNull();
     fireEvent.click(screen.getByTestId('open'));
     end();
-    expect(screen.getByText('blocking modal')).toBeTruthy();
     expect(screen.getByTestId('payment-modal')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('footer-cancel'));
+    end();
+    act(() => lockState.setLocked(false));
+    end();
+    expect(screen.getByText('blocking modal')).toBeTruthy();
   });
 });

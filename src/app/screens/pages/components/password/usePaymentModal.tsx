@@ -10,7 +10,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../../../locales/i18n';
 import { FooterButtonGroup } from '../Button/FooterButtonGroup';
-import { useRawModal, useRawPlainModal } from '../Modals/useRawModal';
+import { useRawModal } from '../Modals/useRawModal';
 import type { ModalController } from '../Modals/useRawModal';
 import { Toast } from '../Toast/Toast';
 import { useLatest } from '../hooks/useLatest';
@@ -26,11 +26,6 @@ export interface PaymentModalOptions {
   isHideErrorMsg?: boolean;
   /** Runs as soon as Cancel is pressed, while the dialog still fades out. */
   onCancel?: () => void;
-  /**
-   * Opens at once, outside the modal queue. Only for the unlock screen: a queued modal that waits
-   * behind the lock is out of the user's reach, and the password dialog must not wait behind it.
-   */
-  unqueued?: boolean;
 }
 
 export interface PaymentModalCheck {
@@ -74,10 +69,9 @@ export function usePaymentModal(
     />
   );
 
-  // Fixed at the first render: a hook cannot change between renders.
-  const [unqueued] = useState(options.unqueued ?? false);
-  const useModal = unqueued ? useRawPlainModal : useRawModal;
-  const [element, controller] = useModal('usePaymentModal', renderContent);
+  // A queued modal; inside the unlock layer it opens at once, as queued modals behind the lock are
+  // out of the user's reach.
+  const [element, controller] = useRawModal('usePaymentModal', renderContent);
   useLayoutEffect(() => {
     controllerRef.current = controller;
   }, [controller]);

@@ -18,15 +18,10 @@ import type { CurrentPinEffects } from './pinCheck';
 export interface CurrentPinProps {
   /** `success(true)` once the PIN, or the payment password, is right; `failed` is never called. */
   postAction: PostAction<boolean>;
-  /**
-   * The payment-password modal of the forgot-PIN road opens at once, outside the modal queue: on the
-   * unlock screen, queued modals wait out of reach behind the lock.
-   */
-  unqueuedPasswordModal?: boolean;
 }
 
 /** Asks for the current PIN, with the payment password as the way round a forgotten one. */
-export function CurrentPin({ postAction, unqueuedPasswordModal = false }: CurrentPinProps) {
+export function CurrentPin({ postAction }: CurrentPinProps) {
   const store = useVantorStore();
   const field = useRef<TextInput | null>(null);
   const effects = (): CurrentPinEffects => ({
@@ -44,7 +39,6 @@ export function CurrentPin({ postAction, unqueuedPasswordModal = false }: Curren
   const [paymentModal, payment] = usePaymentModal({
     isHideErrorMsg: true,
     onCancel: () => check.passwordCancelled(),
-    unqueued: unqueuedPasswordModal,
   });
 
   const forgotPin = () => {

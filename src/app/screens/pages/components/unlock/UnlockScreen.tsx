@@ -42,7 +42,7 @@ export const UnlockScreen = observer(function UnlockScreen({ postAction }: Unloc
           onCancel={() => setBiometricMode(false)}
         />
       ) : (
-        <CurrentPin postAction={postAction} unqueuedPasswordModal />
+        <CurrentPin postAction={postAction} />
       )}
     </View>
   );
