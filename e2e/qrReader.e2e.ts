@@ -127,3 +127,39 @@ test('frame texts fed through the test hook: a duplicate ignored, the progress s
   await expect(page.getByTestId('reader-delivery')).toHaveText([`dynamicQRCode: ${SAMPLE_XFP}`]);
   await expect(page.getByTestId('scan-progress')).toHaveCount(0);
 });
+
+test("the device's old animated format shows the upgrade notice, whose button closes the reader", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as { __ZB_TEST_HOOKS__?: { openTestPage?: unknown } })
+      .__ZB_TEST_HOOKS__;
+    return typeof hooks?.openTestPage === 'function';
+  });
+  await page.evaluate(() =>
+    (
+      globalThis as { __ZB_TEST_HOOKS__?: { openTestPage(name: string): void } }
+    ).__ZB_TEST_HOOKS__?.openTestPage('QRCodeReaderPage'),
+  );
+  const old = JSON.stringify({ total: 3, index: 1, checkSum: 'ab12', valueType: 'protobuf' });
+  const feed = () =>
+    page.evaluate(
+      (t) =>
+        (
+          globalThis as { __ZB_TEST_HOOKS__?: { scanQRCode?(text: string): number } }
+        ).__ZB_TEST_HOOKS__?.scanQRCode?.(t) ?? 0,
+      old,
+    );
+  await expect.poll(feed).toBeGreaterThan(0);
+  const notice = page.getByTestId('old-format-notice');
+  await expect(notice).toContainText('MANDATORY FIRMWARE UPGRADE NOTICE');
+  await expect(notice).toContainText('firmware below V2.0.0 cannot be bound');
+  // Past the fade-in, so the picture shows the card as the user reads it.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join('e2e', '.build', 'qr-reader-old-format.png') });
+  await page.getByTestId('old-format-confirm').click();
+  await expect(page.getByTestId('qr-reader-page')).toHaveCount(0);
+  await expect(page.getByTestId('reader-delivery')).toHaveCount(0);
+});
