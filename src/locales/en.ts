@@ -594,6 +594,8 @@ export const en = {
     },
     importSuccess: 'HD Wallet import successful.',
     importFail: 'Import Failed',
+    deviceWallet:
+      'This phrase belongs to a Brael device wallet. It cannot be imported as an HD wallet.',
     retry: 'Please retry.',
   },
   setBiometricsPage: {

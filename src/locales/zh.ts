@@ -563,6 +563,7 @@ export const zh: LocaleTree = {
     },
     importSuccess: '本地钱包导入成功',
     importFail: '导入失败',
+    deviceWallet: '该助记词属于 Brael 硬件钱包，无法作为本地钱包导入。',
     retry: '请重试',
   },
   setBiometricsPage: {

@@ -1,10 +1,11 @@
-import { SupportedChains } from '../../chains/enums';
 import { BraelSupportedChains, HDSupportedChains } from '../../store/profiles/chainLists';
 import {
   useNewSyncFromBraelPromise,
   useReSyncFromBraelPromise,
   useSignTxResultPromise,
 } from '../deviceBinding/useDeviceBinding';
+import { HDDefaultDisplayCoins } from '../hdWallet/hdDefaults';
+import { useHDSendProcess, useRegisterExisting, useRegisterNew } from '../hdWallet/useHDWallet';
 
 // The two wallet kinds side by side. Screens that serve both pick the profile by the current seed's
 // kind; the operations that differ by kind join these records as their flows are built.
@@ -13,7 +14,13 @@ import {
 export const HD = Object.freeze({
   SupportedChains: HDSupportedChains,
   /** The coins that are open in a newly stored HD wallet; the other chains' coins start closed. */
-  DefaultDisplayCoins: Object.freeze([SupportedChains.BTC, SupportedChains.ETH]),
+  DefaultDisplayCoins: HDDefaultDisplayCoins,
+  /** Creates a phrase, registers and stores its wallet: (password) → {mnemonic, hdToken}. */
+  useRegisterNew,
+  /** Imports a phrase: (password, phrase) → true when the wallet was there and was entered. */
+  useRegisterExisting,
+  /** Signs on the phone and broadcasts: (tx, wallet, password, boost?). */
+  broadcastTransaction: useHDSendProcess,
 });
 
 /** Device wallets: the phone holds the device's extended public keys; the device signs. */
