@@ -200,6 +200,71 @@ describe('importing a phrase', () => {
     expect(requestsTo('register_address/')).toEqual([]);
   });
 
+  it("takes the backend's coin map: a chain coin stays closed, a token opens, a foreign address is dropped", async () => {
+    const ethAddress = computeAddress('0x' + bytesToHex(abandonNode("m/44'/60'/0'/0/0").publicKey));
+    const info = (assetCoin: string, chainCoin: string, isToken = false) => ({
+      assetCoin,
+      chainCoin,
+      name: assetCoin,
+      displayCode: assetCoin,
+      decimal: isToken ? 6 : 8,
+      isToken,
+      tokenAddress: isToken ? '0xdAC17F958D2ee523a2206206994597C13D831ec7' : '',
+      tokenType: isToken ? 'erc20' : '',
+    });
+    const { store, importPhrase } = await load(async () => ({
+      currency: 'USD',
+      featuredAssets: [],
+      coins: {
+        ltc: {
+          coinInfo: info('LTC', 'LTC'),
+          wallets: [
+            { assetCoin: 'LTC', address: first.LTC, hdPath: "M/49'/2'/0'/0/0", balance: '7' },
+          ],
+        },
+        eth: {
+          coinInfo: info('ETH', 'ETH'),
+          wallets: [
+            { assetCoin: 'ETH', address: ethAddress, hdPath: "M/44'/60'/0'/0/0", balance: '5' },
+          ],
+        },
+        usdt: {
+          coinInfo: info('USDT', 'ETH', true),
+          wallets: [
+            { assetCoin: 'USDT', address: ethAddress, hdPath: "M/44'/60'/0'/0/0", balance: '12' },
+          ],
+        },
+        btc: {
+          coinInfo: info('BTC', 'BTC'),
+          wallets: [
+            { assetCoin: 'BTC', address: first.DASH, hdPath: "M/49'/0'/0'/0/7", balance: '9' },
+          ],
+        },
+      },
+    }));
+    for (const mfp of ['AAAA1', 'AAAA2']) {
+      store.applySeed(
+        store.createSeed({
+          mfp,
+          type: SeedType.hd,
+          name: mfp,
+          status: { isDeleted: mfp === 'AAAA2' },
+        }),
+      );
+    }
+    await importPhrase(ABANDON_PHRASE);
+    const seed = store.currentSeed;
+    expect(seed.name).toBe('My Wallet-3');
+    expect(seed.getAsset('LTC')).toMatchObject({ isOpen: false });
+    expect(seed.getAsset('LTC').wallets.map((wallet) => wallet.balance)).toEqual(['7']);
+    expect(seed.getAsset('USDT')).toMatchObject({ isOpen: true });
+    expect(seed.getAsset('USDT').wallets.map((wallet) => wallet.balance)).toEqual(['12']);
+    expect(seed.getAccount('BTC')?.addresses.map((address) => address.address)).toEqual([
+      first.BTC,
+    ]);
+    expect(seed.getAsset('BTC').wallets.map((wallet) => wallet.balance)).toEqual(['0']);
+  });
+
   it.each([
     ['an invalid phrase', 'abandon abandon abandon', 'invalid mnemonic'],
     ['a phrase with a wrong checksum', 'abandon '.repeat(12).trim(), 'invalid mnemonic'],
