@@ -181,6 +181,8 @@ const styles = StyleSheet.create({
     color: colors.font.black,
     borderBottomWidth: 1,
     borderBottomColor: colors.border.catskillWhite,
+    // The dialog's one field has the focus from the start; the browser's focus box adds nothing.
+    outlineWidth: 0,
   },
   spinner: { position: 'absolute', right: 0, top: 12 },
   error: {
