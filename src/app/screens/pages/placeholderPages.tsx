@@ -1,15 +1,16 @@
 // Pages that are not built yet, each a plain page that shows its name. A page's own module replaces
 // its entry here (and the stacks import it from there) as it is built; nothing here is kept.
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useHideSplashScreen } from '../../lock/useHideSplashScreen';
 import { useVantorStore } from '../../storeContext';
+import { AppText } from '../../text/AppText';
 
 function PlaceholderBody({ name }: { name: string }) {
   return (
     <View style={styles.root} testID={name}>
-      <Text style={styles.name}>{name}</Text>
+      <AppText style={styles.name}>{name}</AppText>
     </View>
   );
 }
