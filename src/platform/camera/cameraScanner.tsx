@@ -63,6 +63,8 @@ export function CameraScanner({ active, onRead, onNotAuthorized, style }: Camera
     const readFrame = () => {
       const element = video.current;
       if (stopped || !element || !context) return;
+      // The next frame is read whatever this one's reader does, so one failing read never ends scanning.
+      timer = setTimeout(readFrame, READ_INTERVAL_MS);
       const { videoWidth, videoHeight } = element;
       if (element.readyState >= 2 && videoWidth > 0 && videoHeight > 0) {
         const scale = Math.min(1, MAX_READ_SIDE / Math.max(videoWidth, videoHeight));
@@ -74,7 +76,6 @@ export function CameraScanner({ active, onRead, onNotAuthorized, style }: Camera
         const text = decodeQRFrame(context.getImageData(0, 0, width, height).data, width, height);
         if (text !== null && !stopped) handlers.current.onRead(text);
       }
-      timer = setTimeout(readFrame, READ_INTERVAL_MS);
     };
 
     navigator.mediaDevices

@@ -73,6 +73,20 @@ describe(QRCodeReaderView, () => {
     expect(onFail).not.toHaveBeenCalled();
   });
 
+  test('a handler that throws still disarms the gate: the next read delivers nothing', async () => {
+    const onSuccess = vi.fn(() => {
+      throw new Error('handler failed');
+    });
+    render(<QRCodeReaderView onSuccess={onSuccess} onFail={vi.fn()} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(() => read('first')).toThrow('handler failed');
+    expect(getVantorStore().runtime.isReadingQRCode).toBe(false);
+    read('second');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   test('shows the progress of a multi-part code and delivers it once complete', async () => {
     const { onSuccess } = await showPage();
     read(three);

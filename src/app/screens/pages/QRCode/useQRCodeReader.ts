@@ -43,14 +43,17 @@ export function useQRCodeReader({ onSuccess, onFail }: ReaderRouteHandlers) {
         setNoticeVisible(true);
         return;
       case 'result':
-        handlers.current.onSuccess?.(outcome.result);
-        break;
       case 'failure':
-        handlers.current.onFail?.(outcome.error);
         break;
     }
-    manageReadQRCode.cancelExecute();
-    keep([]);
+    // One delivery per arming, even when the caller's handler throws.
+    try {
+      if (outcome.kind === 'result') handlers.current.onSuccess?.(outcome.result);
+      else handlers.current.onFail?.(outcome.error);
+    } finally {
+      manageReadQRCode.cancelExecute();
+      keep([]);
+    }
   }, []);
 
   return {
