@@ -18,6 +18,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   await buildWeb(outputDir, {
     EXPO_PUBLIC_API_BASE_URL: backend.url,
     EXPO_PUBLIC_LOGO_HOST: backend.url,
+    EXPO_PUBLIC_WEB_BASE_URL: backend.url,
     EXPO_PUBLIC_E2E_HOOKS: '1',
   });
   const app = await startStaticServer(outputDir, 0);

@@ -23,9 +23,12 @@ import { KitGalleryPage } from './screens/pages/kitGallery/KitGalleryPage';
 import { TestPageHost } from './screens/pages/testPages/TestPageHost';
 import { StoreProvider, useVantorStore } from './storeContext';
 import { UnlockTestPage } from './screens/pages/testPages/UnlockTestPage';
+import { flowModals } from '../flows/flowModals';
 
 enableScreens();
 fixAndroidFont();
+// The flows report progress and failure through the app's modals.
+flowModals.install(GlobalModalService);
 
 exposeTestHooks({
   store: persistedStore,

@@ -21,6 +21,10 @@ export const buildSettings = {
   get apiClientSecret(): string {
     return setting('EXPO_PUBLIC_API_CLIENT_SECRET', process.env.EXPO_PUBLIC_API_CLIENT_SECRET);
   },
+  /** The vendor's web site, under which the privacy policy and terms of service lie. */
+  get webBaseUrl(): string {
+    return setting('EXPO_PUBLIC_WEB_BASE_URL', process.env.EXPO_PUBLIC_WEB_BASE_URL);
+  },
   /** Empty means crash reporting and tracing stay off. */
   get sentryDsn(): string {
     return process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';

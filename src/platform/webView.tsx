@@ -4,10 +4,12 @@ export interface PlatformWebViewProps {
   /** An address the caller has already checked. */
   readonly uri: string;
   readonly testID?: string;
+  /** Called when the page has finished loading. */
+  readonly onLoadEnd?: () => void;
 }
 
 /** The browser's web view: an inline frame filling its parent. */
-export function PlatformWebView({ uri, testID }: PlatformWebViewProps) {
+export function PlatformWebView({ uri, testID, onLoadEnd }: PlatformWebViewProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <iframe
@@ -15,6 +17,7 @@ export function PlatformWebView({ uri, testID }: PlatformWebViewProps) {
         title={uri}
         style={frameStyle}
         sandbox="allow-scripts allow-same-origin allow-popups"
+        onLoad={onLoadEnd}
       />
     </View>
   );

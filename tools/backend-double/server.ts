@@ -59,6 +59,9 @@ const LOGO_PATH = /^\/statics\/logos\/([A-Za-z0-9_-]+\.png)$/;
 const STATIC_PAGES: Record<string, string> = {
   '/privacy.html': 'privacy.html',
   '/terms.html': 'terms.html',
+  // Where the app's web base address puts the vendor's two pages.
+  '/contents/privacy-policy.html': 'privacy.html',
+  '/contents/terms-of-use.html': 'terms.html',
   '/explorer.html': 'explorer.html',
 };
 

@@ -11,14 +11,12 @@ import {
   AssetPage,
   BackUpMnemonicHintPage,
   BackUpMnemonicPage,
-  BraelIntroductionPage,
   BraelTxQRCodePage,
   ConfirmPage,
   CreatePinPage,
   CurrentPinPage,
   EditAddressPage,
   ImportMnemonicPage,
-  IntroductionPage,
   LaterBackUpMnemonicHintPage,
   MainWalletPage,
   PinSettingPage,
@@ -40,9 +38,11 @@ import {
   VerifyPasswordPage,
   ViewMnemonicHintPage,
   ViewMnemonicPage,
-  WebviewPage,
 } from '../screens/pages/placeholderPages';
 import { QRCodeReaderPage } from '../screens/pages/QRCode/QRCodeReaderPage';
+import { BraelIntroductionPage } from '../screens/pages/initial-pages/BraelIntroductionPage';
+import { IntroductionPage } from '../screens/pages/initial-pages/IntroductionPage';
+import { WebviewPage as WebviewPageBody } from '../screens/pages/privacy/WebviewPage';
 import { SeedType } from '../../store/enums';
 import type { VantorStoreInstance } from '../../store/vantorStore';
 import { withNavigationParams } from './pageWrappers';
@@ -54,6 +54,7 @@ export const commonStackConfig: StackNavigationOptions = { headerShown: false };
 export const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
 
 const QRCodeReaderScreen = withNavigationParams(QRCodeReaderPage);
+const WebviewPage = withNavigationParams(WebviewPageBody);
 
 export interface PageRoute {
   name: string;

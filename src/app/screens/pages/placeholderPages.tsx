@@ -1,10 +1,8 @@
 // Pages that are not built yet, each a plain page that shows its name. A page's own module replaces
 // its entry here (and the stacks import it from there) as it is built; nothing here is kept.
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useHideSplashScreen } from '../../lock/useHideSplashScreen';
-import { useVantorStore } from '../../storeContext';
 import { AppText } from '../../text/AppText';
 
 function PlaceholderBody({ name }: { name: string }) {
@@ -21,16 +19,6 @@ function placeholder(name: string) {
   return Page;
 }
 
-/** The first page of the onboarding stack; it hides the splash and starts adding the first wallet. */
-export const IntroductionPage = observer(function IntroductionPage() {
-  const store = useVantorStore();
-  useHideSplashScreen();
-  useEffect(() => {
-    if (!store.hasSeed) store.runtime.setAddingWallet(true);
-  }, [store]);
-  return <PlaceholderBody name="IntroductionPage" />;
-});
-
 /** The wallet home; it hides the splash. */
 export const AssetPage = observer(function AssetPage() {
   useHideSplashScreen();
@@ -45,9 +33,7 @@ export const PinSettingPage = placeholder('PinSettingPage');
 export const CreatePinPage = placeholder('CreatePinPage');
 export const CurrentPinPage = placeholder('CurrentPinPage');
 export const RegisterPasswordPage = placeholder('RegisterPasswordPage');
-export const WebviewPage = placeholder('WebviewPage');
 export const SwitchCurrencyPage = placeholder('SwitchCurrencyPage');
-export const BraelIntroductionPage = placeholder('BraelIntroductionPage');
 export const VerifyPasswordPage = placeholder('VerifyPasswordPage');
 export const BackUpMnemonicHintPage = placeholder('BackUpMnemonicHintPage');
 export const ImportMnemonicPage = placeholder('ImportMnemonicPage');

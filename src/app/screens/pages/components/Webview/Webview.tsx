@@ -11,11 +11,17 @@ export function allowsLoopbackPages(): boolean {
 }
 
 /** The plain web view of one address; any address but https (or loopback in test builds) is refused. */
-export function Webview({ uri }: { readonly uri: string }) {
+export function Webview({
+  uri,
+  onLoadEnd,
+}: {
+  readonly uri: string;
+  readonly onLoadEnd?: () => void;
+}) {
   const allowed = isAllowedWebAddress(uri, allowsLoopbackPages());
   useEffect(() => {
     if (!allowed) logger.warn('web view refused an address that is not https');
   }, [allowed]);
   if (!allowed) return <View testID="webview-refused" />;
-  return <PlatformWebView uri={uri} testID="webview" />;
+  return <PlatformWebView uri={uri} testID="webview" onLoadEnd={onLoadEnd} />;
 }

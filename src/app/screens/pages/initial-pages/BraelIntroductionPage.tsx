@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { logger } from '../../../../foundation/logger';
+import { manageReadQRCode } from '../../../../flows/deviceLink/manageReadQRCode';
+import type { QRCodeReaderResult } from '../../../../flows/deviceLink/readerResult';
+import { Brael } from '../../../../flows/profiles';
+import { t } from '../../../../locales/i18n';
+import { withNavigationParams } from '../../../navigation/pageWrappers';
+import { CommonFrame, Icon, IconName } from '../components';
+import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
+import { colors } from '../components/theme';
+import { ConfirmPrivacy } from '../privacy/ConfirmPrivacy';
+
+export const PAGE_KEY = 'HD_INTRODUCTION_PAGE';
+
+export interface BraelIntroductionPageProps {
+  /** Run after a successful bind (the asset-page scan goes back to its page). */
+  readonly syncSuccessNavigation?: () => void;
+}
+
+/**
+ * Opens the one reader page and keeps it open over this page while the code is handled, so that
+ * the bind can re-arm it after a failed modal or a declined confirmation.
+ */
+function useOpenReader() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  return (handlers: {
+    success: (result: QRCodeReaderResult) => void;
+    failed: (e: unknown) => void;
+  }) => {
+    manageReadQRCode.invokeExecute();
+    navigation.navigate('QRCodeReaderPage', {
+      onSuccess: handlers.success,
+      onFail: handlers.failed,
+    });
+  };
+}
+
+/** Binding a device wallet: the steps, the sync video, and the agreement that opens the reader. */
+export function BraelIntroduction({ syncSuccessNavigation }: BraelIntroductionPageProps) {
+  const openReader = useOpenReader();
+  const bind = useRef(Brael.newSyncFromBrael()).current;
+
+  const onConfirm = () =>
+    openReader({
+      success: (result) => {
+        bind(result).then(
+          () => syncSuccessNavigation?.(),
+          (error: unknown) => logger.error(error),
+        );
+      },
+      failed: (error) => logger.error(error),
+    });
+
+  return (
+    <CommonFrame
+      title={t('BraelIntroductionPage.BraelIntroductionPageTitle')}
+      containerStyle={styles.edge}
+    >
+      <BottomFixedContainer
+        renderContent={() => (
+          <View style={styles.content} testID="BraelIntroductionPage">
+            <View style={styles.tip}>
+              <Text style={styles.tipText}>
+                {t('BraelIntroductionPage.braelIntroductionBindTip')}
+              </Text>
+            </View>
+            <View style={styles.video}>
+              <Icon name={IconName.introductionBrael} style={styles.picture} resizeMode="contain" />
+            </View>
+          </View>
+        )}
+        renderBottom={() => <ConfirmPrivacy onPress={onConfirm} />}
+      />
+    </CommonFrame>
+  );
+}
+
+export const BraelIntroductionPage = withNavigationParams(BraelIntroduction);
+
+const styles = StyleSheet.create({
+  edge: { paddingHorizontal: 0 },
+  content: { paddingHorizontal: 20, paddingTop: 16 },
+  tip: { borderRadius: 8, padding: 16, backgroundColor: colors.border.catskillWhite },
+  tipText: { fontSize: 14, lineHeight: 22, color: colors.font.shark },
+  video: { height: 400, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 300, height: 400 },
+});

@@ -1,0 +1,53 @@
+import { ScrollView, Text, View, StyleSheet } from 'react-native';
+import { t } from '../../../../locales/i18n';
+import { ActionButton, Icon, IconName } from '../components';
+import { colors } from '../components/theme';
+import { homeStyles } from './BraelHomePage';
+
+export interface LocalHomePageProps {
+  /** Starts the HD create process; the button waits for it until the HD set-up is built. */
+  readonly onCreate?: () => void;
+  /** Starts the phrase import process. */
+  readonly onImport?: () => void;
+}
+
+/** The HD home: a new recovery phrase kept on this phone, or one imported. */
+export function LocalHomePage({ onCreate, onImport }: LocalHomePageProps) {
+  return (
+    <ScrollView contentContainerStyle={homeStyles.column} testID="local-home">
+      <Text style={homeStyles.title}>{t('BraelIntroductionPage.HDWallet')}</Text>
+      <Text style={homeStyles.feature}>{t('BraelIntroductionPage.HDWalletFeature')}</Text>
+      <Icon name={IconName.introductionHD} style={homeStyles.picture} resizeMode="contain" />
+      <ActionButton
+        text={t('BraelIntroductionPage.createHDWallet')}
+        onPress={onCreate}
+        disabled={!onCreate}
+        bgStyle={homeStyles.button}
+        testID="create-hd-wallet"
+      />
+      <View style={styles.importLine}>
+        <Text style={styles.tip}>{t('BraelIntroductionPage.HDWalletAlreadyHavetip')}</Text>
+        <Text
+          style={[styles.link, !onImport && styles.inactive]}
+          onPress={onImport}
+          testID="import-hd-wallet"
+        >
+          {t('BraelIntroductionPage.importImmediately')}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  importLine: { flexDirection: 'row', marginTop: 16, alignItems: 'center' },
+  tip: { fontSize: 14, color: colors.font.manatee },
+  link: {
+    marginLeft: 4,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.font.shark,
+    textDecorationLine: 'underline',
+  },
+  inactive: { color: colors.font.gray3 },
+});
