@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import type { AppHooks } from './support/appHooks';
+import { storeReady } from './support/appHooks';
 
 // Screenshots land beside the other test output, for people to look at; nothing compares them.
 const SHOTS = 'test-results/device-binding';
@@ -68,4 +70,27 @@ test('the privacy link shows the policy page in the web page', async ({
   );
   await settle(page);
   await page.screenshot({ path: `${SHOTS}/privacy-page.png` });
+});
+
+test('with a wallet held, the introduction has a back arrow that returns to it', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await storeReady(page);
+  await page.evaluate(() => {
+    const { store } = (globalThis as unknown as { __ZB_TEST_HOOKS__: AppHooks }).__ZB_TEST_HOOKS__;
+    store.applySeed(
+      store.createSeed({ mfp: 'A0AD5C37', type: 'hd', name: 'Wallet 1', status: {} }),
+    );
+    // The wallet switcher's add-wallet action.
+    store.runtime.setAddingWallet(true);
+    store.runtime.setShowTabBar(false);
+  });
+  await expect(page.getByText('Add Wallet')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/introduction-adding.png` });
+  await page.getByTestId('nav-bar').getByRole('button').first().click();
+  await expect(page.getByTestId('AssetPage')).toBeVisible();
+  await expect(page.getByTestId('tab-assets')).toBeVisible();
 });

@@ -4,6 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { SeedType } from '../../store/enums';
 import { VantorStore, storeInitialState } from '../../store/vantorStore';
 import { newStore } from '../../../test-support/storeFixtures';
+// Pages with modals load the kit's animated modal view, whose package is not plain JavaScript.
+vi.mock(
+  '../screens/pages/components/Modals/AnimatedModalView',
+  () => import('../../../test-support/fakeAnimatedModal'),
+);
 import {
   braelRoutes,
   chooseAssetStack,

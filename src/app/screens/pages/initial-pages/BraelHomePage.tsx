@@ -4,7 +4,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { t } from '../../../../locales/i18n';
-import { ActionButton, Icon, IconName } from '../components';
+import { ActionButton } from '../components/Button/ActionButton';
+import { Icon } from '../components/Icon/Icon';
+import { IconName } from '../components/Icon/IconName';
 import { colors } from '../components/theme';
 import { VersionPromotionNotice } from './VersionPromotionNotice';
 

@@ -9,7 +9,9 @@ import type { QRCodeReaderResult } from '../../../../flows/deviceLink/readerResu
 import { Brael } from '../../../../flows/profiles';
 import { t } from '../../../../locales/i18n';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
-import { CommonFrame, Icon, IconName } from '../components';
+import { CommonFrame } from '../components/Frame/frames';
+import { Icon } from '../components/Icon/Icon';
+import { IconName } from '../components/Icon/IconName';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { colors } from '../components/theme';
 import { ConfirmPrivacy } from '../privacy/ConfirmPrivacy';
@@ -79,6 +81,7 @@ export function BraelIntroduction({ syncSuccessNavigation }: BraelIntroductionPa
   );
 }
 
+BraelIntroduction.displayName = 'BraelIntroductionPage';
 export const BraelIntroductionPage = withNavigationParams(BraelIntroduction);
 
 const styles = StyleSheet.create({

@@ -69,6 +69,8 @@ export const Introduction = observer(function Introduction() {
   );
 });
 
+// The route's name, for the route tables and the screen views.
+Introduction.displayName = 'IntroductionPage';
 export const IntroductionPage = withNavigationParams(Introduction);
 
 const styles = StyleSheet.create({

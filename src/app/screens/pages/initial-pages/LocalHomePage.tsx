@@ -1,6 +1,8 @@
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
 import { t } from '../../../../locales/i18n';
-import { ActionButton, Icon, IconName } from '../components';
+import { ActionButton } from '../components/Button/ActionButton';
+import { Icon } from '../components/Icon/Icon';
+import { IconName } from '../components/Icon/IconName';
 import { colors } from '../components/theme';
 import { homeStyles } from './BraelHomePage';
 

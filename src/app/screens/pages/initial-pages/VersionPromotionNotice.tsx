@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { t } from '../../../../locales/i18n';
-import { ActionButton } from '../components';
+import { ActionButton } from '../components/Button/ActionButton';
 import { ActionButtonType } from '../components/Button/ActionButtonType';
 import { RawPlainModal } from '../components/Modals/RawModal';
 import { colors } from '../components/theme';
