@@ -1,5 +1,11 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { DeviceDouble } from '../test-support/deviceDouble';
+import { qrVideoY4m } from '../test-support/qrImages';
+import { findChromium } from './support/chromium';
 import { expect, test } from './support/fixtures';
 import type { AppHooks } from './support/appHooks';
 import { storeReady } from './support/appHooks';
@@ -44,11 +50,11 @@ test('the introduction leads through the notice and the privacy box to the reade
   // The reader cannot be opened until the box is ticked.
   const confirm = page.getByTestId('confirm-privacy-button');
   await confirm.click({ force: true });
-  await expect(page.getByTestId('QRCodeReaderPage')).toHaveCount(0);
+  await expect(page.getByTestId('qr-reader-page')).toHaveCount(0);
   await page.getByTestId('confirm-privacy-read').click();
   await page.screenshot({ path: `${SHOTS}/binding-page-ticked.png` });
   await confirm.click();
-  await expect(page.getByTestId('QRCodeReaderPage')).toBeVisible();
+  await expect(page.getByTestId('qr-reader-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -90,7 +96,82 @@ test('with a wallet held, the introduction has a back arrow that returns to it',
   await expect(page.getByText('Add Wallet')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: `${SHOTS}/introduction-adding.png` });
-  await page.getByTestId('nav-bar').getByRole('button').first().click();
+  await page.getByTestId('nav-back').click();
   await expect(page.getByTestId('AssetPage')).toBeVisible();
   await expect(page.getByTestId('tab-assets')).toBeVisible();
+});
+
+test('a new device is bound by scanning its animated sync code through the camera', async ({
+  appUrl,
+  backendUrl,
+}) => {
+  const device = new DeviceDouble();
+  const frames = await device.syncFrames({}, 400);
+  const dir = mkdtempSync(join(tmpdir(), 'zb-device-'));
+  const video = join(dir, 'sync.y4m');
+  writeFileSync(video, qrVideoY4m(frames, 640, 4, 1));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.grantPermissions(['camera']);
+    const page = await context.newPage();
+    await page.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => route.abort());
+    await page.goto(appUrl);
+    await page.getByTestId('bind-brael-wallet').click();
+    await page.getByTestId('version-promotion-confirm').click();
+    await page.getByTestId('confirm-privacy-read').click();
+    await page.getByTestId('confirm-privacy-button').click();
+    await expect(page.getByTestId('qr-reader-page')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/reader.png` });
+    await expect(page.getByText('Bind Successful')).toBeVisible({ timeout: 30_000 });
+    await page.screenshot({ path: `${SHOTS}/bind-successful.png` });
+    await expect(page.getByTestId('AssetPage')).toBeVisible({ timeout: 10_000 });
+
+    const seed = await page.evaluate(() => {
+      const { store } = (
+        globalThis as unknown as {
+          __ZB_TEST_HOOKS__: {
+            store: {
+              currentSeed: { mfp: string; name: string; accounts: Array<{ chainCode: string }> };
+            };
+          };
+        }
+      ).__ZB_TEST_HOOKS__;
+      const current = store.currentSeed;
+      return {
+        mfp: current.mfp,
+        name: current.name,
+        chains: current.accounts.map((account) => account.chainCode),
+      };
+    });
+    expect(seed).toEqual({
+      mfp: device.mfp,
+      name: 'My Brael-1',
+      chains: ['BTC', 'ETH', 'LTC', 'DASH', 'BCH', 'TRON', 'XRP', 'DOT'],
+    });
+    const log = (await (await fetch(`${backendUrl}/__control/log`, { method: 'POST' })).json()) as {
+      path: string;
+      headers: Record<string, string>;
+      body: string;
+    }[];
+    const registration = log.find((entry) => entry.path === 'register/');
+    expect(registration?.headers.xfp).toBe(device.mfp);
+    expect(registration?.body).toBe('channel=hardware');
+  } finally {
+    await browser.close();
+  }
 });

@@ -1,11 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logger } from '../../../../foundation/logger';
-import { manageReadQRCode } from '../../../../flows/deviceLink/manageReadQRCode';
-import type { QRCodeReaderResult } from '../../../../flows/deviceLink/readerResult';
 import { Brael } from '../../../../flows/profiles';
 import { t } from '../../../../locales/i18n';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
@@ -15,6 +10,7 @@ import { IconName } from '../components/Icon/IconName';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { colors } from '../components/theme';
 import { ConfirmPrivacy } from '../privacy/ConfirmPrivacy';
+import { useReadQRCodeProcess } from '../QRCode/useReadQRCode';
 
 export const PAGE_KEY = 'HD_INTRODUCTION_PAGE';
 
@@ -23,39 +19,26 @@ export interface BraelIntroductionPageProps {
   readonly syncSuccessNavigation?: () => void;
 }
 
-/**
- * Opens the one reader page and keeps it open over this page while the code is handled, so that
- * the bind can re-arm it after a failed modal or a declined confirmation.
- */
-function useOpenReader() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  return (handlers: {
-    success: (result: QRCodeReaderResult) => void;
-    failed: (e: unknown) => void;
-  }) => {
-    manageReadQRCode.invokeExecute();
-    navigation.navigate('QRCodeReaderPage', {
-      onSuccess: handlers.success,
-      onFail: handlers.failed,
-    });
-  };
-}
-
 /** Binding a device wallet: the steps, the sync video, and the agreement that opens the reader. */
 export function BraelIntroduction({ syncSuccessNavigation }: BraelIntroductionPageProps) {
-  const openReader = useOpenReader();
-  const bind = useRef(Brael.newSyncFromBrael()).current;
+  const openReader = useReadQRCodeProcess();
+  const [bind] = useState(() => Brael.newSyncFromBrael());
 
   const onConfirm = () =>
-    openReader({
-      success: (result) => {
-        bind(result).then(
-          () => syncSuccessNavigation?.(),
-          (error: unknown) => logger.error(error),
-        );
+    openReader(
+      {
+        success: (result) => {
+          bind(result).then(
+            () => syncSuccessNavigation?.(),
+            (error: unknown) => logger.error(error),
+          );
+        },
+        failed: (error) => logger.error(error),
       },
-      failed: (error) => logger.error(error),
-    });
+      // The reader stays open over this page, so the bind can re-arm it after a failed modal or a
+      // declined confirmation.
+      { goBackAfterScanSuccess: false },
+    );
 
   return (
     <CommonFrame
