@@ -53,7 +53,9 @@ function storeInBrowser(page: Page, key: string, value: string): Promise<void> {
 }
 
 async function typePin(page: Page, pin: string): Promise<void> {
+  // As on the phone: a tap on the dots brings up the keypad, then the digits.
   await page.getByTestId('pin-dots').click();
+  await expect(page.getByTestId('pin-input')).toBeFocused();
   await page.keyboard.type(pin);
 }
 
