@@ -1,18 +1,26 @@
-import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { chainManager } from '../../chains/chainManager';
-import { AssetType, SeedType, SupportedChains } from '../../chains/enums';
-import { logger } from '../../foundation/logger';
+import { SeedType, SupportedChains } from '../../chains/enums';
 import { CryptoPath, HDPathDepth } from '../../keys/cryptoPath';
 import { fromSeedToExPub } from '../../keys/extendedPublicKey';
 import { KeyManager } from '../../keys/keyManager';
 import { t } from '../../locales/i18n';
 import type { CoinMap, FeaturedAsset } from '../../services/api/registration';
-import { generateAssetId } from '../../store/identifiers';
 import type { AccountInstance } from '../../store/models/account';
 import { HDSupportedChains } from '../../store/profiles/chainLists';
 import type { SeedInstance } from '../../store/models/seed';
 import type { VantorStoreInstance } from '../../store/vantorStore';
 import { adaptExistingWallets } from '../registration/adaptExistingWallets';
+import type { AdaptedAsset } from '../registration/adaptExistingWallets';
+import {
+  addFeaturedAssetInfos,
+  addressesOfChain,
+  assetInfoOf,
+  backendAssetEntries,
+  buildAllOrNothing,
+  chainCoinEntries,
+  fillAccount,
+} from '../registration/seedBuilding';
+import type { AssetEntry } from '../registration/seedBuilding';
 import { HDDefaultDisplayCoins } from './hdDefaults';
 
 // Storing an HD seed: the phrase goes encrypted into the key store, then the seed with its accounts,
@@ -29,31 +37,11 @@ export interface StoreMnemonicInput {
   featuredAssets: readonly FeaturedAsset[];
 }
 
-interface InfoEntry {
-  assetCode: string;
-  name: string;
-  iconUrl: string;
-  decimal: number;
-  displayCode: string;
-  chainCode: SupportedChains;
-  type: AssetType;
-  tokenAddress?: string;
-  tokenType?: string;
-  isOpen: boolean;
-}
-
 interface AccountRecord {
   chainCode: SupportedChains;
   path: string;
   xpub: string;
   isMultiSign: boolean;
-}
-
-/** The registry's code for a chain code in any letter case, or nothing. */
-function registryChain(code: string): SupportedChains | undefined {
-  return chainManager.isChainExisting(code)
-    ? (chainManager.getChainByChainCode(code.toUpperCase()).chainCode as SupportedChains)
-    : undefined;
 }
 
 /** Every account path of the HD chains (DOT never), in the registry's order. */
@@ -78,37 +66,11 @@ function accountRecords(seedHex: string): AccountRecord[] {
 }
 
 /** The coins of every chain first (BTC and ETH open), then the coin map's assets (open). */
-function infoEntries(coins: CoinMap): InfoEntry[] {
-  const entries: InfoEntry[] = chainManager.getAllChains().map((chain) => ({
-    assetCode: chain.assetCode,
-    name: chain.name,
-    iconUrl: chain.iconUrl,
-    decimal: chain.decimal,
-    displayCode: chain.displayCode,
-    chainCode: chain.chainCode,
-    type: AssetType.coin,
-    isOpen: HDDefaultDisplayCoins.includes(chain.chainCode),
-  }));
-  for (const asset of adaptExistingWallets(coins).assets) {
-    const chainCode = registryChain(asset.chainCode);
-    if (!chainCode) {
-      logger.warn(`asset of an unknown chain skipped: ${asset.assetCode}`);
-      continue;
-    }
-    entries.push({
-      assetCode: asset.assetCode,
-      name: asset.name,
-      iconUrl: asset.iconUrl ?? '',
-      decimal: asset.decimal,
-      displayCode: asset.displayCode,
-      chainCode,
-      type: asset.type,
-      tokenAddress: asset.tokenAddress,
-      tokenType: asset.tokenType,
-      isOpen: true,
-    });
-  }
-  return entries;
+function infoEntries(assets: readonly AdaptedAsset[]): AssetEntry[] {
+  return [
+    ...chainCoinEntries((chainCode) => HDDefaultDisplayCoins.includes(chainCode)),
+    ...backendAssetEntries(assets, true),
+  ];
 }
 
 function build(
@@ -127,62 +89,21 @@ function build(
 
   const records = accountRecords(input.seedHex);
   const adapted = adaptExistingWallets(input.coins);
-  const entries = infoEntries(input.coins);
-  for (const entry of entries) {
-    store.addOrUpdateAssetInfo({
-      assetCode: entry.assetCode,
-      name: entry.name,
-      iconUrl: entry.iconUrl,
-      decimal: entry.decimal,
-      type: entry.type,
-      chainCode: entry.chainCode,
-      displayCode: entry.displayCode,
-      tokenAddress: entry.tokenAddress,
-      tokenType: entry.tokenType ?? null,
-    });
-  }
-  for (const featured of input.featuredAssets) {
-    const chainCode = registryChain(featured.chainCoin);
-    if (!chainCode) {
-      logger.warn(`featured asset of an unknown chain skipped: ${featured.assetCoin}`);
-      continue;
-    }
-    store.addOrUpdateAssetInfo({
-      name: featured.name,
-      tokenAddress: featured.tokenAddress,
-      tokenType: featured.tokenType ?? null,
-      type: featured.isToken ? AssetType.token : AssetType.coin,
-      displayCode: featured.displayCode,
-      chainCode,
-      assetCode: featured.assetCoin,
-      iconUrl: featured.iconUrl ?? '',
-      decimal: featured.decimal,
-    });
-  }
+  const entries = infoEntries(adapted.assets);
+  for (const entry of entries) store.addOrUpdateAssetInfo(assetInfoOf(entry));
+  addFeaturedAssetInfos(store, input.featuredAssets);
 
   const accounts: AccountInstance[] = [];
   for (const record of records) {
     const account = seed.addAccount(record);
     if (!account) throw new Error(`#store_error: account ${record.path} was not added`);
     accounts.push(account);
-    const addresses = Object.entries(adapted.chainAddresses)
-      .filter(([code]) => registryChain(code) === record.chainCode)
-      .flatMap(([, list]) => list);
-    for (const { parent: _parent, ...address } of addresses) account.validateAndAddAddress(address);
-    for (const entry of entries) {
-      if (entry.chainCode !== record.chainCode) continue;
-      account.addOrGetAsset({ id: generateAssetId(), info: entry.assetCode, isOpen: entry.isOpen });
-    }
-    for (const wallet of adapted.wallets) {
-      if (registryChain(wallet.chainCode) !== record.chainCode) continue;
-      account.addUnreferencedWallet({
-        id: wallet.id,
-        asset: wallet.asset,
-        address: wallet.address,
-        balance: wallet.balance,
-        watched: wallet.watched,
-      });
-    }
+    fillAccount(
+      account,
+      addressesOfChain(adapted.chainAddresses, record.chainCode),
+      entries,
+      adapted.wallets,
+    );
     if (account.addresses.length === 0) {
       account.addAddress({
         address: account.addressTextAt(account.chainCode, 0),
@@ -207,14 +128,5 @@ export async function storeMnemonic(
   input: StoreMnemonicInput,
 ): Promise<SeedInstance> {
   const mfp = await new KeyManager().setSeed(input.password, input.mnemonic, input.seedHex);
-  const before = getSnapshot(store);
-  let built: { seed: SeedInstance; accounts: AccountInstance[] };
-  try {
-    built = build(store, mfp, input);
-  } catch (error) {
-    applySnapshot(store, before);
-    throw error;
-  }
-  for (const account of built.accounts) account.syncAllWallets();
-  return built.seed;
+  return buildAllOrNothing(store, () => build(store, mfp, input));
 }
