@@ -1,20 +1,13 @@
-import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { TEST_PASSWORD } from '../test-support/keys';
-import { installTestPlatform } from '../test-support/platform';
-import { PASSWORD_VERIFY_KEY, PasswordManager } from '../src/keys/passwordManager';
+import { PASSWORD_VERIFY_KEY } from '../src/keys/passwordManager';
 import { expect, test } from './support/fixtures';
+import { pinHash, storeInBrowser, typePin, verificationRecord } from './support/pinLock';
 
 // Screenshots land beside the other test output, for people to look at; nothing compares them.
 const SHOTS = 'test-results/unlock';
 const PIN = '135790';
-
-/** The stored PIN, worked out apart from the app: SHA-256 twice over the digits. */
-function pinHash(pin: string): string {
-  const once = createHash('sha256').update(pin, 'utf8').digest();
-  return createHash('sha256').update(once).digest('hex');
-}
 
 interface Hooks {
   store: {
@@ -41,36 +34,6 @@ async function openUnlockPage(page: Page, appUrl: string, errors: string[]): Pro
       hash,
     );
   }, pinHash(PIN));
-}
-
-/** A verification record of the test password, made by the app's own code outside the browser. */
-async function verificationRecord(): Promise<string> {
-  const platform = installTestPlatform();
-  await new PasswordManager().setPasswordVerification(TEST_PASSWORD);
-  return platform.kvStore.data.get(PASSWORD_VERIFY_KEY) ?? '';
-}
-
-function storeInBrowser(page: Page, key: string, value: string): Promise<void> {
-  return page.evaluate(
-    ({ key, value }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('zb-companion');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          tx.objectStore('kv').put(value, key);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { key, value },
-  );
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  // As on the phone: a tap on the dots brings up the keypad, then the digits.
-  await page.getByTestId('pin-dots').click();
-  await expect(page.getByTestId('pin-input')).toBeFocused();
-  await page.keyboard.type(pin);
 }
 
 /** Lets a modal's fade-in end, so the screenshot shows it as the user sees it. */
