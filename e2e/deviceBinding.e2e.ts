@@ -94,6 +94,7 @@ test('with a wallet held, the introduction has a back arrow that returns to it',
     store.runtime.setShowTabBar(false);
   });
   await expect(page.getByText('Add Wallet')).toBeVisible();
+  await expect(page.getByTestId('tab-assets')).toBeHidden();
   await settle(page);
   await page.screenshot({ path: `${SHOTS}/introduction-adding.png` });
   await page.getByTestId('nav-back').click();

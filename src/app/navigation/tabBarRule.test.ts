@@ -25,7 +25,8 @@ describe('tab bar depth rule', () => {
     ['first page, flag off', { state: stack(0, stack(0)) }, false, false],
     ['opened page, flag on', { state: stack(0, stack(1)) }, true, false],
     ['second page of the settings stack', { state: stack(1) }, true, false],
-    ['no state yet shows the bar even with the flag off', {}, false, true],
+    ['no state yet, flag on', {}, true, true],
+    ['no state yet, flag off', {}, false, false],
   ])('%s: shown %s', (_, tab, flag, shown) => {
     expect(isTabBarVisible(tab, flag)).toBe(shown);
   });

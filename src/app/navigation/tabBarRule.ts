@@ -24,7 +24,8 @@ export function tabDepth(tab: TabRoute): number | null {
 }
 
 export function isTabBarVisible(tab: TabRoute, shouldShowTabBar: boolean): boolean {
-  const depth = tabDepth(tab);
-  if (depth === null) return true;
+  // A tab whose navigator has no state yet is on its first page, so the flag alone decides: a
+  // freshly mounted onboarding stack (a wallet being added) must not draw the bar the flag hides.
+  const depth = tabDepth(tab) ?? 0;
   return depth === 0 && shouldShowTabBar;
 }
