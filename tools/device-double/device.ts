@@ -1,11 +1,18 @@
 // The simulated Brael device: it holds a recovery phrase and a firmware version and produces what the
 // real device shows, the sync message, through the app's own message definitions, gzip and UR codec.
-// It also produces the wrong messages that tests need (another device, old firmware, foreign codes).
+// Given the frames of a sign request it signs for real with the wallet core's own chain signing and
+// shows the signed result. It also produces the wrong messages that tests need (another device, old
+// firmware, another sign id, foreign codes).
 import { chainManager } from '../../src/chains/chainManager';
 import { QRProtocol } from '../../src/services/protocol/generated/qrProtocol.js';
 import { encodeByProtoBuf } from '../../src/services/protocol/protocolCodec';
 import { V2 } from '../../src/services/protocol/multiPartQRCode';
 import { Seed } from '../../src/keys/seed';
+import { DeviceRequestError, readSignRequest } from './signRequest';
+import type { DeviceSignRequest } from './signRequest';
+import { signRequestWith } from './signing';
+import { verifySignedTransaction } from './verify';
+import type { SignedTransaction } from './verify';
 
 export const DEFAULT_PHRASE =
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -33,6 +40,23 @@ export interface SyncOptions {
   xfp?: string;
   /** Extra coins of chains the app does not hold (dropped by the app's reader). */
   foreignCoins?: readonly string[];
+}
+
+export interface SignOptions {
+  /** Replaces the fingerprint of the result (a result of another device). */
+  xfp?: string;
+  /** Replaces the echoed sign id (a result of another request). */
+  signId?: string;
+  fragmentLength?: number;
+}
+
+/** What the device shows after signing: the result's fields and its code's frame texts. */
+export interface SignedResult {
+  signId: string;
+  txId: string;
+  rawTx: string;
+  frames: string[];
+  request: DeviceSignRequest;
 }
 
 export interface SyncAccountInfo {
@@ -121,6 +145,51 @@ export class DeviceDouble {
     });
   }
 
+  /**
+   * Reads a sign request (its frame texts in any order, or its hex text), signs it with the keys of
+   * this device's phrase and gives the signed result with its code's frames. A request for another
+   * wallet, or one that spends keys this device does not hold, is refused with a
+   * `DeviceRequestError`, as the device refuses it.
+   */
+  async signRequest(
+    frames: string | readonly string[],
+    options: SignOptions = {},
+  ): Promise<SignedResult> {
+    const request = readSignRequest(frames);
+    if (request.xfp !== this.mfp) {
+      throw new DeviceRequestError(
+        `the sign request is for the wallet ${request.xfp}; this device holds ${this.mfp}`,
+      );
+    }
+    const signed = await signRequestWith(this.seed, request);
+    const result = {
+      signId: options.signId ?? request.signId,
+      txId: signed.txId,
+      rawTx: signed.txHex,
+    };
+    const message = this.signedResultMessage(result, options.xfp ?? this.mfp);
+    return {
+      ...result,
+      frames: framesOf(message, options.fragmentLength ?? DEVICE_FRAGMENT_LENGTH),
+      request,
+    };
+  }
+
+  /**
+   * Throws a `SignatureCheckError` unless the signed transaction answers the request (its frames,
+   * hex text or the request as read) and its signatures verify under this device's keys.
+   */
+  verifySigned(
+    request: string | readonly string[] | DeviceSignRequest,
+    signed: SignedTransaction,
+  ): void {
+    const read =
+      typeof request === 'string' || Array.isArray(request)
+        ? readSignRequest(request as string | readonly string[])
+        : (request as DeviceSignRequest);
+    verifySignedTransaction(this.seed, read, signed);
+  }
+
   /** The sync code's frame texts, as the device's animated code shows them in turn. */
   async syncFrames(
     options: SyncOptions = {},
@@ -137,6 +206,11 @@ export function framesOf(
 ): string[] {
   return V2.constructQRCode(encodeByProtoBuf(message), fragmentLength);
 }
+
+export { DeviceRequestError, readSignRequest } from './signRequest';
+export type { DeviceSignRequest } from './signRequest';
+export { SignatureCheckError } from './verify';
+export type { SignedTransaction } from './verify';
 
 /** Codes that are not a device message, or a broken one, for the negative roads. */
 export const FOREIGN_CODES = {
