@@ -67,6 +67,7 @@ export const en = {
       errorSplitSymbol: '，',
     },
     createHDPayPasswordPageTitle: 'Set Payment Password',
+    saveFailed: 'The payment password could not be saved. Please retry.',
   },
   confirmPrivacy: {
     privacyTitle: 'Privacy Policy',

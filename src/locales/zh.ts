@@ -66,6 +66,7 @@ export const zh: LocaleTree = {
       errorSplitSymbol: '，',
     },
     createHDPayPasswordPageTitle: '设置支付密码',
+    saveFailed: '支付密码保存失败，请重试。',
   },
   confirmPrivacy: {
     privacyTitle: '隐私政策',

@@ -129,6 +129,7 @@ const icons: Readonly<Record<string, Picture>> = {
   failed: { markup: lucide('x'), color: ink.white, disc: ink.red, size: 64 },
   pending: { markup: lucide('clock'), color: ink.white, disc: ink.yellow, size: 64 },
   touchId: { markup: lucide('fingerprint'), color: ink.blue, size: 64, strokeWidth: 1.5 },
+  faceId: { markup: lucide('scan-face'), color: ink.blue, size: 64, strokeWidth: 1.5 },
   unstoppabledomain: { markup: lucide('globe'), color: ink.blue },
 };
 

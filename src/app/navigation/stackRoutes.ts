@@ -22,24 +22,24 @@ import {
   PinSettingPage,
   RBFPage,
   ReceivePage,
-  RegisterPasswordPage,
   SeedManagePage,
   SelectAddressListPage,
   SelectReceiveAddressListPage,
   SendPage,
-  SetBiometricsPage,
-  SetPinPage,
   SettingsPage,
   StaticQRCodePage,
   SubWalletPage,
   SwitchCurrencyPage,
   TxDetailPage,
   VerifyMnemonicPage,
-  VerifyPasswordPage,
   ViewMnemonicHintPage,
   ViewMnemonicPage,
 } from '../screens/pages/placeholderPages';
 import { QRCodeReaderPage } from '../screens/pages/QRCode/QRCodeReaderPage';
+import { RegisterPasswordPage } from '../screens/pages/hdSetup/RegisterPasswordPage';
+import { SetBiometricsPage } from '../screens/pages/hdSetup/SetBiometricsPage';
+import { SetPinPage } from '../screens/pages/hdSetup/SetPinPage';
+import { VerifyPasswordPage } from '../screens/pages/hdSetup/VerifyPasswordPage';
 import { BraelIntroductionPage } from '../screens/pages/initial-pages/BraelIntroductionPage';
 import { IntroductionPage } from '../screens/pages/initial-pages/IntroductionPage';
 import { WebviewPage as WebviewPageBody } from '../screens/pages/privacy/WebviewPage';

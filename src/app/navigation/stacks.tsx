@@ -1,5 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useVantorStore } from '../storeContext';
 import {
   braelRoutes,
@@ -11,12 +14,19 @@ import {
   settingsRoutes,
 } from './stackRoutes';
 import type { PageRoute } from './stackRoutes';
+import { stackMounted } from './stackMounts';
 
 type StackNavigator = ReturnType<typeof createStackNavigator>;
 
-function makeStack(Stack: StackNavigator, routes: readonly PageRoute[]) {
+function makeStack(name: string, Stack: StackNavigator, routes: readonly PageRoute[]) {
   const first = routes[0]?.name;
   return function PageStack() {
+    // The navigation of the screen that holds this stack, in its parent navigator.
+    const parent = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(
+      () => stackMounted(name, (route, params) => parent.navigate(name, { screen: route, params })),
+      [parent],
+    );
     return (
       <Stack.Navigator initialRouteName={first} screenOptions={commonStackConfig}>
         {routes.map((page) => (
@@ -32,10 +42,10 @@ function makeStack(Stack: StackNavigator, routes: readonly PageRoute[]) {
   };
 }
 
-export const SettingsStack = makeStack(createStackNavigator(), settingsRoutes);
-export const InitialStack = makeStack(createStackNavigator(), initialRoutes);
-export const HDStack = makeStack(createStackNavigator(), hdRoutes);
-export const BraelStack = makeStack(createStackNavigator(), braelRoutes);
+export const SettingsStack = makeStack('SettingsStack', createStackNavigator(), settingsRoutes);
+export const InitialStack = makeStack('InitialStack', createStackNavigator(), initialRoutes);
+export const HDStack = makeStack('HDStack', createStackNavigator(), hdRoutes);
+export const BraelStack = makeStack('BraelStack', createStackNavigator(), braelRoutes);
 
 const Asset = createStackNavigator();
 

@@ -96,9 +96,9 @@ describe('Icon', () => {
     vi.restoreAllMocks();
   });
 
-  it('has a loader for each of the 65 names, every one yielding an image', () => {
+  it('has a loader for each of the 66 names, every one yielding an image', () => {
     const names = Object.values(IconName);
-    expect(names).toHaveLength(65);
+    expect(names).toHaveLength(66);
     for (const name of names) expect(IconLoader[name]()).toBeTruthy();
   });
 

@@ -68,5 +68,6 @@ export const IconLoader: Readonly<Record<IconName, () => ImageSourcePropType>> =
   [IconName.failed]: () => require('./imgAssets/failed.png'),
   [IconName.pending]: () => require('./imgAssets/pending.png'),
   [IconName.touchId]: () => require('./imgAssets/touchId.png'),
+  [IconName.faceId]: () => require('./imgAssets/faceId.png'),
   [IconName.unstoppabledomain]: () => require('./imgAssets/unstoppabledomain.png'),
 };

@@ -64,5 +64,6 @@ export enum IconName {
   failed = 'failed',
   pending = 'pending',
   touchId = 'touchId',
+  faceId = 'faceId',
   unstoppabledomain = 'unstoppabledomain',
 }
