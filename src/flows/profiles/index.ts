@@ -4,6 +4,7 @@ import {
   useReSyncFromBraelPromise,
   useSignTxResultPromise,
 } from '../deviceBinding/useDeviceBinding';
+import { useBraelSendProcess } from '../deviceSend/useBraelSend';
 import { HDDefaultDisplayCoins } from '../hdWallet/hdDefaults';
 import { useHDSendProcess, useRegisterExisting, useRegisterNew } from '../hdWallet/useHDWallet';
 
@@ -32,4 +33,6 @@ export const Brael = Object.freeze({
   reSyncFromBrael: useReSyncFromBraelPromise,
   /** Checks a signed result of the current device against the wallet's transactions. */
   signTxResult: useSignTxResultPromise,
+  /** Shows the sign request to the device, reads its signature back and broadcasts: (tx, wallet, speedUp?). */
+  broadcastTransaction: useBraelSendProcess,
 });

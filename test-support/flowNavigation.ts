@@ -1,0 +1,40 @@
+// A page's navigation and the reader's open operation as the flows see them, recording what a flow
+// asked for; `scan` delivers a result to the handlers of the reader's last opening.
+import type { OpenReader, ReaderHandlers, ReaderOptions } from '../src/flows/deviceLink/openReader';
+import type { QRCodeReaderResult } from '../src/flows/deviceLink/readerResult';
+import type { FlowNavigation } from '../src/flows/flowNavigation';
+
+export type NavigationCall =
+  | ['navigate', string, Record<string, unknown>]
+  | ['replace', string, Record<string, unknown>]
+  | ['goBack'];
+
+export function recordingNavigation() {
+  const calls: NavigationCall[] = [];
+  const navigation: FlowNavigation = {
+    navigate: (name, params) => calls.push(['navigate', name, { ...params }]),
+    replace: (name, params) => calls.push(['replace', name, { ...params }]),
+    goBack: () => calls.push(['goBack']),
+  };
+  /** The parameters of the last opening (navigate or replace) of the route. */
+  const paramsOf = (name: string): Record<string, unknown> => {
+    const found = calls.filter((call) => call[0] !== 'goBack' && call[1] === name).at(-1);
+    if (!found || found[0] === 'goBack') throw new Error(`${name} was never opened`);
+    return found[2];
+  };
+  return { navigation, calls, paramsOf, names: () => calls.map((call) => call.slice(0, 2)) };
+}
+
+export function recordingReader() {
+  const openings: Array<{ handlers: ReaderHandlers; options: ReaderOptions }> = [];
+  const openReader: OpenReader = (handlers, options) => openings.push({ handlers, options });
+  return {
+    openReader,
+    openings,
+    scan(result: QRCodeReaderResult): void {
+      const last = openings.at(-1);
+      if (!last) throw new Error('the reader was never opened');
+      last.handlers.success(result);
+    },
+  };
+}
