@@ -1,7 +1,6 @@
-// What the flows ask of a page's navigation. A flow runs long after the page that started it was
-// built, while other pages (the reader) lie on top of it, so "back" and "replace" always mean the
-// page on top of the stack, never the page whose navigation the flow was given. The app adapts its
-// stack navigation to this.
+// What the flows ask of a page's navigation; the app adapts its stack navigation to this. A flow
+// continues long after the page that started it was built, with other pages (the reader) on top, so
+// back and replace mean the page on top of the stack.
 export interface FlowNavigation {
   navigate(name: string, params?: object): void;
   /** Closes the page on top of the stack. */

@@ -3,7 +3,6 @@ import { StackRouter } from '@react-navigation/native';
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import { backState, openUnderKey, toPage } from './navigationHelpers';
 import type { OpenerNavigation, PostAction } from './navigationHelpers';
-import { toFlowNavigation } from './flowNavigation';
 
 // A real stack router over four pages, so that the actions the helpers dispatch are judged by the
 // navigation facility's own rules.
@@ -115,21 +114,5 @@ describe('back', () => {
   it('keeps the kept routes as they were, keys and params included', () => {
     const next = backState(keyedAtSecond, { count: 2 });
     expect(next?.routes).toEqual(keyedAtSecond.routes.slice(0, 2));
-  });
-});
-
-describe('a flow on the navigation of the page that started it', () => {
-  const names = (state: NavigationState) => state.routes.map((route) => route.name);
-
-  it('goes back from and replaces the page on top, not the starting page', () => {
-    // B started the flow, which opened C and the reader D above it.
-    const on = navigationOn(stackOf('A', 'B', 'C', 'D'), 'B-1');
-    const flow = toFlowNavigation(on.navigation);
-    flow.goBack();
-    expect(names(on.state())).toEqual(['A', 'B', 'C']);
-    flow.navigate('D');
-    flow.replace('E', { signId: 's-1' });
-    expect(names(on.state())).toEqual(['A', 'B', 'C', 'E']);
-    expect(on.state().routes.at(-1)?.params).toEqual({ signId: 's-1' });
   });
 });

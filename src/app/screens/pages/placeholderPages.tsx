@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useHideSplashScreen } from '../../lock/useHideSplashScreen';
 import { AppText } from '../../text/AppText';
+import { buildSettings } from '../../../config';
+import { DeviceSendTestHook } from './testPages/DeviceSendTestHook';
 
 function PlaceholderBody({ name }: { name: string }) {
   return (
@@ -22,7 +24,12 @@ function placeholder(name: string) {
 /** The wallet home; it hides the splash. */
 export const AssetPage = observer(function AssetPage() {
   useHideSplashScreen();
-  return <PlaceholderBody name="AssetPage" />;
+  return (
+    <>
+      <PlaceholderBody name="AssetPage" />
+      {buildSettings.e2eHooks ? <DeviceSendTestHook /> : null}
+    </>
+  );
 });
 
 export const SettingsPage = placeholder('SettingsPage');
