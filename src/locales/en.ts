@@ -240,6 +240,10 @@ export const en = {
   },
   laterBackUpMnemonicHintPage: {
     pendingModal: 'Security Verifing',
+    readFailed: {
+      title: 'Reading Failed',
+      desc: 'The recovery phrase could not be read from this phone. Please retry.',
+    },
   },
   QRCodeReaderPage: {
     title: 'Scan QR Code',

@@ -223,6 +223,10 @@ export const zh: LocaleTree = {
   },
   laterBackUpMnemonicHintPage: {
     pendingModal: '安全验证中',
+    readFailed: {
+      title: '读取失败',
+      desc: '无法从本机读取助记词，请重试。',
+    },
   },
   QRCodeReaderPage: {
     title: '扫描二维码',

@@ -9,15 +9,12 @@ import {
   AddressPage,
   AssetManagePage,
   AssetPage,
-  BackUpMnemonicHintPage,
-  BackUpMnemonicPage,
   BraelTxQRCodePage,
   ConfirmPage,
   CreatePinPage,
   CurrentPinPage,
   EditAddressPage,
   ImportMnemonicPage,
-  LaterBackUpMnemonicHintPage,
   MainWalletPage,
   PinSettingPage,
   RBFPage,
@@ -31,11 +28,14 @@ import {
   SubWalletPage,
   SwitchCurrencyPage,
   TxDetailPage,
-  VerifyMnemonicPage,
   ViewMnemonicHintPage,
   ViewMnemonicPage,
 } from '../screens/pages/placeholderPages';
 import { QRCodeReaderPage } from '../screens/pages/QRCode/QRCodeReaderPage';
+import { BackUpMnemonicHintPage } from '../screens/pages/backup/BackUpMnemonicHintPage';
+import { BackUpMnemonicPage } from '../screens/pages/backup/BackUpMnemonicPage';
+import { LaterBackUpMnemonicHintPage } from '../screens/pages/backup/LaterBackUpMnemonicHintPage';
+import { VerifyMnemonicPage } from '../screens/pages/backup/VerifyMnemonicPage';
 import { RegisterPasswordPage } from '../screens/pages/hdSetup/RegisterPasswordPage';
 import { SetBiometricsPage } from '../screens/pages/hdSetup/SetBiometricsPage';
 import { SetPinPage } from '../screens/pages/hdSetup/SetPinPage';

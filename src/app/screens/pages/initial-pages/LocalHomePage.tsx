@@ -4,17 +4,17 @@ import { ActionButton } from '../components/Button/ActionButton';
 import { Icon } from '../components/Icon/Icon';
 import { IconName } from '../components/Icon/IconName';
 import { colors } from '../components/theme';
+import { useCreateMnemonicProcess } from '../hdSetup/useCreateMnemonicProcess';
 import { homeStyles } from './BraelHomePage';
 
 export interface LocalHomePageProps {
-  /** Starts the HD create process; the button waits for it until the HD set-up is built. */
-  readonly onCreate?: () => void;
   /** Starts the phrase import process. */
   readonly onImport?: () => void;
 }
 
 /** The HD home: a new recovery phrase kept on this phone, or one imported. */
-export function LocalHomePage({ onCreate, onImport }: LocalHomePageProps) {
+export function LocalHomePage({ onImport }: LocalHomePageProps) {
+  const createProcess = useCreateMnemonicProcess();
   return (
     <ScrollView contentContainerStyle={homeStyles.column} testID="local-home">
       <Text style={homeStyles.title}>{t('BraelIntroductionPage.HDWallet')}</Text>
@@ -22,8 +22,7 @@ export function LocalHomePage({ onCreate, onImport }: LocalHomePageProps) {
       <Icon name={IconName.introductionHD} style={homeStyles.picture} resizeMode="contain" />
       <ActionButton
         text={t('BraelIntroductionPage.createHDWallet')}
-        onPress={onCreate}
-        disabled={!onCreate}
+        onPress={createProcess.start}
         bgStyle={homeStyles.button}
         testID="create-hd-wallet"
       />

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../../../locales/i18n';
+import type { PostAction } from '../../../navigation/navigationHelpers';
+import { withNavigationParams } from '../../../navigation/pageWrappers';
+import { ActionButton } from '../components/Button/ActionButton';
+import { ActionButtonType } from '../components/Button/ActionButtonType';
+import { CommonFrame } from '../components/Frame/frames';
+import { BackUpMnemonicHintBase } from './BackUpMnemonicHintBase';
+import type { BackUpChoice } from './BackUpMnemonicHintBase';
+
+export interface BackUpMnemonicHintPageProps {
+  readonly mnemonic: string;
+  /** success(choice) to back up now, success(false) to do it later. */
+  readonly postAction: PostAction<BackUpChoice | false>;
+  /** Not shown: the page has no back arrow. */
+  readonly goBack?: () => void;
+}
+
+/** Right after creation: back the new phrase up now, or later. */
+export function BackUpMnemonicHint({ mnemonic, postAction }: BackUpMnemonicHintPageProps) {
+  const [isNoScreenShotModal, setNoScreenShotModal] = useState(false);
+  return (
+    <CommonFrame
+      title={t('backUpMnemonicHint.backupMnemonic')}
+      renderLeft={() => <View />}
+      containerStyle={styles.edge}
+    >
+      <View style={styles.fill} testID="BackUpMnemonicHintPage">
+        <BackUpMnemonicHintBase
+          mnemonic={mnemonic}
+          isNoScreenShotModal={isNoScreenShotModal}
+          onBackupImmediatelyPress={() => setNoScreenShotModal(true)}
+          onUnderstood={(choice) => {
+            setNoScreenShotModal(false);
+            postAction.success(choice);
+          }}
+        >
+          <ActionButton
+            theme={ActionButtonType.text}
+            text={t('backUpMnemonicHint.backupLater')}
+            onPress={() => postAction.success(false)}
+            bgStyle={styles.later}
+            testID="backup-later"
+          />
+        </BackUpMnemonicHintBase>
+      </View>
+    </CommonFrame>
+  );
+}
+
+BackUpMnemonicHint.displayName = 'BackUpMnemonicHintPage';
+export const BackUpMnemonicHintPage = withNavigationParams(BackUpMnemonicHint);
+
+const styles = StyleSheet.create({
+  edge: { paddingHorizontal: 0 },
+  fill: { flex: 1 },
+  later: { marginTop: 8 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../../../locales/i18n';
+import type { PostAction } from '../../../navigation/navigationHelpers';
+import { withNavigationParams } from '../../../navigation/pageWrappers';
+import { ActionButton } from '../components/Button/ActionButton';
+import { CommonFrame } from '../components/Frame/frames';
+import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
+import { MnemonicTable } from './MnemonicTable';
+
+export interface BackUpMnemonicPageProps {
+  readonly mnemonic: string;
+  readonly postAction: PostAction<null>;
+}
+
+/** The phrase, numbered, to be written down. */
+export function BackUpMnemonic({ mnemonic, postAction }: BackUpMnemonicPageProps) {
+  return (
+    <CommonFrame title={t('backUpMnemonicPage.backupMnemonic')} containerStyle={styles.edge}>
+      <BottomFixedContainer
+        renderContent={() => (
+          <View style={styles.content} testID="BackUpMnemonicPage">
+            <MnemonicTable words={mnemonic.split(' ')} />
+          </View>
+        )}
+        renderBottom={() => (
+          <View style={styles.bottom}>
+            <ActionButton
+              text={t('backUpMnemonicPage.hasSaved')}
+              onPress={() => postAction.success(null)}
+              testID="mnemonic-saved"
+            />
+          </View>
+        )}
+      />
+    </CommonFrame>
+  );
+}
+
+BackUpMnemonic.displayName = 'BackUpMnemonicPage';
+export const BackUpMnemonicPage = withNavigationParams(BackUpMnemonic);
+
+const styles = StyleSheet.create({
+  edge: { paddingHorizontal: 0 },
+  content: { paddingHorizontal: 20, paddingTop: 24 },
+  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
+});

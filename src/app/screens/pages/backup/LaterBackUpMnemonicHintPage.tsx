@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logger } from '../../../../foundation/logger';
+import { KeyManager } from '../../../../keys/keyManager';
+import { t } from '../../../../locales/i18n';
+import type { PostAction } from '../../../navigation/navigationHelpers';
+import { withNavigationParams } from '../../../navigation/pageWrappers';
+import { useVantorStore } from '../../../storeContext';
+import { CommonFrame } from '../components/Frame/frames';
+import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
+import { DefaultLeft } from '../components/NavBar/DefaultLeft';
+import { usePaymentModal } from '../components/password/usePaymentModal';
+import { BackUpMnemonicHintBase } from './BackUpMnemonicHintBase';
+import type { BackUpChoice } from './BackUpMnemonicHintBase';
+
+export interface LaterBackUpMnemonicHintPageProps {
+  readonly postAction: PostAction<BackUpChoice>;
+  readonly goBack?: () => void;
+}
+
+/** The phrase of the current seed, read after the payment password, for a backup put off. */
+export const LaterBackUpMnemonicHint = observer(function LaterBackUpMnemonicHint({
+  postAction,
+  goBack,
+}: LaterBackUpMnemonicHintPageProps) {
+  const store = useVantorStore();
+  const mfp = store.currentSeed.mfp;
+  const [mnemonic, setMnemonic] = useState('');
+  const [isNoScreenShotModal, setNoScreenShotModal] = useState(false);
+  const [paymentModal, payment] = usePaymentModal({ errorTipType: 'toast' });
+
+  const readPhrase = (password: string) => {
+    GlobalModalService.showPendingModal(t('laterBackUpMnemonicHintPage.pendingModal'), () => {
+      new KeyManager().getSeed(password, mfp).then(
+        (seed) => {
+          setMnemonic(seed.getMnemonic());
+          GlobalModalService.hideStatusModal(() => setNoScreenShotModal(true));
+        },
+        (error: unknown) => {
+          // The key manager's texts name neither the password nor the phrase.
+          logger.error(error);
+          GlobalModalService.showFailedModal(
+            t('laterBackUpMnemonicHintPage.readFailed.title'),
+            t('laterBackUpMnemonicHintPage.readFailed.desc'),
+          );
+        },
+      );
+    });
+  };
+
+  return (
+    <CommonFrame
+      title={t('backUpMnemonicHint.backupMnemonic')}
+      renderLeft={() => <DefaultLeft goBack={goBack} />}
+      containerStyle={styles.edge}
+    >
+      <View style={styles.fill} testID="LaterBackUpMnemonicHintPage">
+        <BackUpMnemonicHintBase
+          mnemonic={mnemonic}
+          isNoScreenShotModal={isNoScreenShotModal}
+          onBackupImmediatelyPress={() => payment.check(readPhrase)}
+          onUnderstood={(choice) => {
+            setNoScreenShotModal(false);
+            postAction.success(choice);
+          }}
+        >
+          {paymentModal}
+        </BackUpMnemonicHintBase>
+      </View>
+    </CommonFrame>
+  );
+});
+
+LaterBackUpMnemonicHint.displayName = 'LaterBackUpMnemonicHintPage';
+export const LaterBackUpMnemonicHintPage = withNavigationParams(LaterBackUpMnemonicHint);
+
+const styles = StyleSheet.create({
+  edge: { paddingHorizontal: 0 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '../components/theme';
+import type { PickerEntry } from './verifySlots';
+
+export interface MnemonicPickerProps {
+  readonly words: readonly PickerEntry[];
+  readonly onPickerItemPress: (entry: PickerEntry, index: number) => void;
+}
+
+/** The word buttons of the verification; a picked word leaves its place empty, so none moves. */
+export function MnemonicPicker({ words, onPickerItemPress }: MnemonicPickerProps) {
+  return (
+    <View style={styles.grid} testID="mnemonic-picker">
+      {words.map((entry, index) => (
+        <View key={index} style={styles.place}>
+          {entry.visible && (
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => onPickerItemPress(entry, index)}
+              testID={`mnemonic-pick-${index}`}
+            >
+              <Text style={styles.word} numberOfLines={1}>
+                {entry.value}
+              </Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  place: { width: '33.333%', height: 44, padding: 4 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.background.geyser,
+    backgroundColor: colors.background.white,
+  },
+  word: { fontSize: 14, color: colors.font.shark },
+});

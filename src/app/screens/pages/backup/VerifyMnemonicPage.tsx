@@ -1,0 +1,89 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isValidMnemonic } from '../../../../keys/mnemonic';
+import { t } from '../../../../locales/i18n';
+import type { PostAction } from '../../../navigation/navigationHelpers';
+import { withNavigationParams } from '../../../navigation/pageWrappers';
+import { ActionButton } from '../components/Button/ActionButton';
+import { CommonFrame } from '../components/Frame/frames';
+import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
+import { Toast } from '../components/Toast/Toast';
+import { MnemonicPicker } from './MnemonicPicker';
+import { MnemonicTable } from './MnemonicTable';
+import type { RandomSource } from './shuffleArray';
+import { checkOrder, emptySlot, initialVerifyState, pickEntry } from './verifySlots';
+
+export const WRONG_ORDER_TOAST = { duration: 1000, position: 80 } as const;
+
+export interface VerifyMnemonicPageProps {
+  readonly words: readonly string[];
+  /** success(the phrase) when the words are in order and form a valid phrase; failed() otherwise. */
+  readonly postAction: PostAction<string>;
+  /** Tests fix the order of the word buttons. */
+  readonly random?: RandomSource;
+}
+
+/** The phrase proven by picking its words in order. */
+export function VerifyMnemonic({ words, postAction, random }: VerifyMnemonicPageProps) {
+  // Made once when the page first shows: the buttons keep their shuffled order.
+  const [state, setState] = useState(() => initialVerifyState(words, random));
+  const reported = useRef(false);
+
+  const done = () => {
+    if (reported.current) return;
+    switch (checkOrder(state, words, isValidMnemonic)) {
+      case 'right':
+        reported.current = true;
+        postAction.success(state.slots.join(' '));
+        return;
+      case 'invalidPhrase':
+        reported.current = true;
+        postAction.failed(new Error('the phrase failed its check'));
+        return;
+      case 'wrongOrder':
+        Toast(t('verifyMnemonicPage.wrongOrder'), WRONG_ORDER_TOAST);
+        return;
+    }
+  };
+
+  return (
+    <CommonFrame title={t('verifyMnemonicPage.confirmMnemonic')} containerStyle={styles.edge}>
+      <BottomFixedContainer
+        renderContent={() => (
+          <View style={styles.content} testID="VerifyMnemonicPage">
+            <MnemonicTable
+              words={state.slots}
+              onItemPress={(index) => setState((now) => emptySlot(now, index))}
+            />
+            <View style={styles.picker}>
+              <MnemonicPicker
+                words={state.entries}
+                onPickerItemPress={(_entry, index) => setState((now) => pickEntry(now, index))}
+              />
+            </View>
+          </View>
+        )}
+        renderBottom={() => (
+          <View style={styles.bottom}>
+            <ActionButton
+              text={t('common.done')}
+              disabled={state.doneDisabled}
+              onPress={done}
+              testID="verify-mnemonic-done"
+            />
+          </View>
+        )}
+      />
+    </CommonFrame>
+  );
+}
+
+VerifyMnemonic.displayName = 'VerifyMnemonicPage';
+export const VerifyMnemonicPage = withNavigationParams(VerifyMnemonic);
+
+const styles = StyleSheet.create({
+  edge: { paddingHorizontal: 0 },
+  content: { paddingHorizontal: 20, paddingTop: 24 },
+  picker: { marginTop: 24 },
+  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
+});
