@@ -177,3 +177,74 @@ test('create: password twice, the phrase shown and verified, PIN set, ending on 
   ).toEqual(new Set([new URL(appUrl).pathname + new URL(appUrl).search + new URL(appUrl).hash]));
   expect(errors).toEqual([]);
 });
+
+test('a failed registration goes back to the HD home; the next create checks the password and skips the PIN', async ({
+  page,
+  appUrl,
+  backendUrl,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const failNext = (mode: string, delayMs?: number) =>
+    fetch(`${backendUrl}/__control/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'register/', mode, delayMs, count: 1 }),
+    });
+  const store = () =>
+    page.evaluate(() => {
+      const hooks = (globalThis as unknown as { __ZB_TEST_HOOKS__: AppHooks }).__ZB_TEST_HOOKS__;
+      const root = hooks.store as unknown as {
+        hasSeed: boolean;
+        user: { hasPassword: boolean };
+        currentSeed?: { status: { hasBackup: boolean } };
+      };
+      return {
+        hasSeed: root.hasSeed,
+        hasPassword: root.user.hasPassword,
+        hasBackup: root.hasSeed ? root.currentSeed?.status.hasBackup : undefined,
+      };
+    });
+
+  await page.goto(appUrl);
+  await storeReady(page);
+  await failNext('envelope');
+  await page.getByRole('tab', { name: 'HD Wallet' }).click();
+  await page.getByTestId('create-hd-wallet').click();
+  await page.getByTestId('register-password').fill(PASSWORD);
+  await page.getByTestId('register-password-repeat').fill(PASSWORD);
+  await page.getByTestId('confirm-privacy-read').click();
+  await page.getByTestId('confirm-privacy-button').click();
+  await expect(page.getByTestId('status-failed')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Creation Failed')).toBeVisible();
+  await shot(page, 'register-failed');
+  await page.getByTestId('status-understand').click();
+  await expect(page.getByTestId('local-home')).toBeVisible();
+  await expect(page.getByTestId('RegisterPasswordPage')).toHaveCount(0);
+  // The password was set before the registration failed; no wallet was kept.
+  expect(await store()).toEqual({ hasSeed: false, hasPassword: true, hasBackup: undefined });
+
+  // A PIN set meanwhile: neither the PIN page nor the biometry page comes.
+  await page.evaluate(() => {
+    const hooks = (globalThis as unknown as { __ZB_TEST_HOOKS__: AppHooks }).__ZB_TEST_HOOKS__;
+    (hooks.store as unknown as { user: { setPin(hash: string): void } }).user.setPin(
+      '0'.repeat(64),
+    );
+  });
+  await failNext('delay', 1500);
+  await page.getByTestId('create-hd-wallet').click();
+  await expect(page.getByTestId('VerifyPasswordPage')).toHaveCount(1);
+  await expect(page.getByTestId('payment-modal')).toBeVisible();
+  await page.getByTestId('payment-password-input').fill('Wrong2Password');
+  await page.getByTestId('footer-confirm').click();
+  await expect(page.getByText('Password verification failed. Please retry.')).toBeVisible();
+  await shot(page, 'verify-password-wrong');
+  await page.getByTestId('payment-password-input').fill(PASSWORD);
+  await page.getByTestId('footer-confirm').click();
+  await expect(page.getByTestId('status-pending')).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'registering');
+  await expect(page.getByTestId('BackUpMnemonicHintPage')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('backup-later').click();
+  await expect(page.getByTestId('AssetManagePage')).toBeVisible();
+  expect(await store()).toEqual({ hasSeed: true, hasPassword: true, hasBackup: false });
+  expect(errors).toEqual([]);
+});

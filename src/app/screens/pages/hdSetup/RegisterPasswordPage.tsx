@@ -51,6 +51,8 @@ export function RegisterPasswordBody({
       postAction.failed(error);
       return;
     }
+    savingNow.current = false;
+    setSaving(false);
     postAction.success(password);
   };
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
 import { t } from '../../../../locales/i18n';
 import { ActionButton } from '../components/Button/ActionButton';
@@ -12,8 +13,11 @@ export interface LocalHomePageProps {
   readonly onImport?: () => void;
 }
 
-/** The HD home: a new recovery phrase kept on this phone, or one imported. */
-export function LocalHomePage({ onImport }: LocalHomePageProps) {
+/**
+ * The HD home: a new recovery phrase kept on this phone, or one imported. It is drawn again when the
+ * settings its flows read change (whether a PIN is set), so that they are built with the current ones.
+ */
+export const LocalHomePage = observer(function LocalHomePage({ onImport }: LocalHomePageProps) {
   const createProcess = useCreateMnemonicProcess();
   return (
     <ScrollView contentContainerStyle={homeStyles.column} testID="local-home">
@@ -38,7 +42,7 @@ export function LocalHomePage({ onImport }: LocalHomePageProps) {
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   importLine: { flexDirection: 'row', marginTop: 16, alignItems: 'center' },
