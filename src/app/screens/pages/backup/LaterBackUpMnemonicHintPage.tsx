@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logger } from '../../../../foundation/logger';
 import { KeyManager } from '../../../../keys/keyManager';
 import { t } from '../../../../locales/i18n';
 import type { PostAction } from '../../../navigation/navigationHelpers';
@@ -13,6 +12,7 @@ import { DefaultLeft } from '../components/NavBar/DefaultLeft';
 import { usePaymentModal } from '../components/password/usePaymentModal';
 import { BackUpMnemonicHintBase } from './BackUpMnemonicHintBase';
 import type { BackUpChoice } from './BackUpMnemonicHintBase';
+import { readLaterPhrase } from './readLaterPhrase';
 
 export interface LaterBackUpMnemonicHintPageProps {
   readonly postAction: PostAction<BackUpChoice>;
@@ -30,24 +30,15 @@ export const LaterBackUpMnemonicHint = observer(function LaterBackUpMnemonicHint
   const [isNoScreenShotModal, setNoScreenShotModal] = useState(false);
   const [paymentModal, payment] = usePaymentModal({ errorTipType: 'toast' });
 
-  const readPhrase = (password: string) => {
-    GlobalModalService.showPendingModal(t('laterBackUpMnemonicHintPage.pendingModal'), () => {
-      new KeyManager().getSeed(password, mfp).then(
-        (seed) => {
-          setMnemonic(seed.getMnemonic());
-          GlobalModalService.hideStatusModal(() => setNoScreenShotModal(true));
-        },
-        (error: unknown) => {
-          // The key manager's texts name neither the password nor the phrase.
-          logger.error(error);
-          GlobalModalService.showFailedModal(
-            t('laterBackUpMnemonicHintPage.readFailed.title'),
-            t('laterBackUpMnemonicHintPage.readFailed.desc'),
-          );
-        },
-      );
-    });
-  };
+  const readPhrase = (password: string) =>
+    readLaterPhrase(
+      GlobalModalService,
+      async () => (await new KeyManager().getSeed(password, mfp)).getMnemonic(),
+      (read) => {
+        setMnemonic(read);
+        setNoScreenShotModal(true);
+      },
+    );
 
   return (
     <CommonFrame
