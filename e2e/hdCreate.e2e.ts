@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import type { AppHooks } from './support/appHooks';
 import { storeReady } from './support/appHooks';
 import { typePin } from './support/pinLock';
+import { zh } from '../src/locales/zh';
 
 // Screenshots land beside the other test output, for people to look at; nothing compares them.
 const SHOTS = 'test-results/hd-create';
@@ -67,10 +68,13 @@ test('create: password twice, the phrase shown and verified, PIN set, ending on 
   const historyLength = await page.evaluate(() => history.length);
 
   await page.getByRole('tab', { name: 'HD Wallet' }).click();
-  await page.getByTestId('create-hd-wallet').click();
+  // A double tap starts one flow.
+  await page.getByTestId('create-hd-wallet').dblclick();
 
   // A fresh install: the password is created, typed twice.
   await expect(page.getByTestId('RegisterPasswordPage')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('RegisterPasswordPage')).toHaveCount(1);
   await page.getByTestId('register-password').fill(PASSWORD);
   await page.getByTestId('register-password-repeat').fill(PASSWORD);
   await page.getByTestId('confirm-privacy-read').click();
@@ -247,4 +251,29 @@ test('a failed registration goes back to the HD home; the next create checks the
   await expect(page.getByTestId('AssetManagePage')).toBeVisible();
   expect(await store()).toEqual({ hasSeed: true, hasPassword: true, hasBackup: false });
   expect(errors).toEqual([]);
+});
+
+test.describe('in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the backup pages read in Chinese', async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await storeReady(page);
+    await page.getByRole('tab', { name: zh.BraelIntroductionPage.HDWallet }).click();
+    await page.getByTestId('create-hd-wallet').click();
+    await page.getByTestId('register-password').fill(PASSWORD);
+    await page.getByTestId('register-password-repeat').fill(PASSWORD);
+    await page.getByTestId('confirm-privacy-read').click();
+    await shot(page, 'zh-register-password');
+    await page.getByTestId('confirm-privacy-button').click();
+    await expect(page.getByTestId('BackUpMnemonicHintPage')).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'zh-backup-hint');
+    await page.getByTestId('backup-now').click();
+    await page.getByText(zh.common.understand, { exact: true }).click();
+    await expect(page.getByTestId('BackUpMnemonicPage')).toBeVisible();
+    await shot(page, 'zh-backup-phrase');
+    await page.getByTestId('mnemonic-saved').click();
+    await expect(page.getByTestId('VerifyMnemonicPage')).toBeVisible();
+    await shot(page, 'zh-verify');
+  });
 });

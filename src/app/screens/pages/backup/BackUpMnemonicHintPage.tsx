@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../../locales/i18n';
 import type { PostAction } from '../../../navigation/navigationHelpers';
@@ -20,6 +20,13 @@ export interface BackUpMnemonicHintPageProps {
 /** Right after creation: back the new phrase up now, or later. */
 export function BackUpMnemonicHint({ mnemonic, postAction }: BackUpMnemonicHintPageProps) {
   const [isNoScreenShotModal, setNoScreenShotModal] = useState(false);
+  // A second tap while the next page opens would open it twice.
+  const reported = useRef(false);
+  const report = (choice: BackUpChoice | false) => {
+    if (reported.current) return;
+    reported.current = true;
+    postAction.success(choice);
+  };
   return (
     <CommonFrame
       title={t('backUpMnemonicHint.backupMnemonic')}
@@ -33,13 +40,13 @@ export function BackUpMnemonicHint({ mnemonic, postAction }: BackUpMnemonicHintP
           onBackupImmediatelyPress={() => setNoScreenShotModal(true)}
           onUnderstood={(choice) => {
             setNoScreenShotModal(false);
-            postAction.success(choice);
+            report(choice);
           }}
         >
           <ActionButton
             theme={ActionButtonType.text}
             text={t('backUpMnemonicHint.backupLater')}
-            onPress={() => postAction.success(false)}
+            onPress={() => report(false)}
             bgStyle={styles.later}
             testID="backup-later"
           />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../../locales/i18n';
 import type { PostAction } from '../../../navigation/navigationHelpers';
@@ -14,6 +15,8 @@ export interface BackUpMnemonicPageProps {
 
 /** The phrase, numbered, to be written down. */
 export function BackUpMnemonic({ mnemonic, postAction }: BackUpMnemonicPageProps) {
+  // A second tap while the verification opens would open it twice.
+  const reported = useRef(false);
   return (
     <CommonFrame title={t('backUpMnemonicPage.backupMnemonic')} containerStyle={styles.edge}>
       <BottomFixedContainer
@@ -26,7 +29,11 @@ export function BackUpMnemonic({ mnemonic, postAction }: BackUpMnemonicPageProps
           <View style={styles.bottom}>
             <ActionButton
               text={t('backUpMnemonicPage.hasSaved')}
-              onPress={() => postAction.success(null)}
+              onPress={() => {
+                if (reported.current) return;
+                reported.current = true;
+                postAction.success(null);
+              }}
               testID="mnemonic-saved"
             />
           </View>

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { HD } from '../../../../flows/profiles';
 import { t } from '../../../../locales/i18n';
 import { whenStackMounted } from '../../../navigation/stackMounts';
@@ -18,7 +19,17 @@ export function useCreateMnemonicProcess() {
   const registerNew = HD.useRegisterNew();
   const backUp = useBackUpMnemonicPromise();
   const authorize = useSetAuthorizationPromise();
-  const start = () =>
+  // One flow at a time: a second tap before the first page opens is ignored. Once the user is back on
+  // the screen that started it (the flow ended, or its pages were left), a tap starts a new one.
+  const started = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      started.current = false;
+    }, []),
+  );
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
     startCreateMnemonicFlow({
       checkPassword,
       registerNew,
@@ -46,5 +57,6 @@ export function useCreateMnemonicProcess() {
         navigate(route);
       },
     });
+  };
   return { start };
 }
