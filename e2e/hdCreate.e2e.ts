@@ -242,6 +242,12 @@ test('a failed registration goes back to the HD home; the next create checks the
   await page.getByTestId('footer-confirm').click();
   await expect(page.getByText('Password verification failed. Please retry.')).toBeVisible();
   await shot(page, 'verify-password-wrong');
+  // Cancelling the check ends the flow on the HD home; the next tap starts afresh.
+  await page.getByTestId('footer-cancel').click();
+  await expect(page.getByTestId('local-home')).toBeVisible();
+  await expect(page.getByTestId('VerifyPasswordPage')).toHaveCount(0);
+  await page.getByTestId('create-hd-wallet').click();
+  await expect(page.getByTestId('payment-modal')).toBeVisible();
   await page.getByTestId('payment-password-input').fill(PASSWORD);
   await page.getByTestId('footer-confirm').click();
   await expect(page.getByTestId('status-pending')).toBeVisible({ timeout: 20_000 });
