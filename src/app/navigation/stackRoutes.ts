@@ -14,7 +14,6 @@ import {
   CreatePinPage,
   CurrentPinPage,
   EditAddressPage,
-  ImportMnemonicPage,
   MainWalletPage,
   PinSettingPage,
   RBFPage,
@@ -40,6 +39,7 @@ import { RegisterPasswordPage } from '../screens/pages/hdSetup/RegisterPasswordP
 import { SetBiometricsPage } from '../screens/pages/hdSetup/SetBiometricsPage';
 import { SetPinPage } from '../screens/pages/hdSetup/SetPinPage';
 import { VerifyPasswordPage } from '../screens/pages/hdSetup/VerifyPasswordPage';
+import { ImportMnemonicPage } from '../screens/pages/initial-pages/importMnemonic/ImportMnemonicPage';
 import { BraelIntroductionPage } from '../screens/pages/initial-pages/BraelIntroductionPage';
 import { IntroductionPage } from '../screens/pages/initial-pages/IntroductionPage';
 import { WebviewPage as WebviewPageBody } from '../screens/pages/privacy/WebviewPage';

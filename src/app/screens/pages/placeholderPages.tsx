@@ -40,7 +40,6 @@ export const PinSettingPage = placeholder('PinSettingPage');
 export const CreatePinPage = placeholder('CreatePinPage');
 export const CurrentPinPage = placeholder('CurrentPinPage');
 export const SwitchCurrencyPage = placeholder('SwitchCurrencyPage');
-export const ImportMnemonicPage = placeholder('ImportMnemonicPage');
 export const MainWalletPage = placeholder('MainWalletPage');
 export const SubWalletPage = placeholder('SubWalletPage');
 export const AddressListPage = placeholder('AddressListPage');

@@ -8,11 +8,13 @@ import { QRCodeReaderDataType } from '../../../../flows/deviceLink/readerResult'
 import type { QRCodeReaderResult } from '../../../../flows/deviceLink/readerResult';
 import { exposeTestHooks } from '../../../../platform/testHooks';
 import { QRCodeReaderView } from '../QRCode/QRCodeReaderView';
+import { ImportMnemonic } from '../initial-pages/importMnemonic/ImportMnemonicPage';
+import { HDSendTestHooks } from './HDSendTestHooks';
 
 // Builds made for the browser tests can show a page on its own, before the navigation reaches it:
 // the tests open it through the test hook. Release builds never mount this.
 
-type TestPage = 'QRCodeReaderPage';
+type TestPage = 'QRCodeReaderPage' | 'ImportMnemonicPage';
 
 function describeDelivery(delivery: QRCodeReaderResult | Error): string {
   if (delivery instanceof Error) return `failure: ${delivery.name}: ${delivery.message}`;
@@ -51,16 +53,45 @@ function ReaderTestPage({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** The phrase grid on its own; what it hands on is told only by its length, never shown. */
+function ImportMnemonicTestPage({ onClose }: { onClose: () => void }) {
+  const [handed, setHanded] = useState<string | null>(null);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.page]}>
+      <ImportMnemonic
+        postAction={{
+          success: (phrase) => setHanded(`handed on: ${phrase.split(' ').length} words`),
+          failed: () => setHanded('failed'),
+        }}
+        goBack={onClose}
+      />
+      {handed !== null && (
+        <Text style={styles.line} testID="import-handed">
+          {handed}
+        </Text>
+      )}
+    </View>
+  );
+}
+
 export function TestPageHost() {
   const [page, setPage] = useState<TestPage | null>(null);
   useEffect(() => {
     exposeTestHooks({ openTestPage: (name: TestPage) => setPage(name) });
   }, []);
-  if (!buildSettings.e2eHooks || page === null) return null;
-  return <ReaderTestPage onClose={() => setPage(null)} />;
+  if (!buildSettings.e2eHooks) return null;
+  const close = () => setPage(null);
+  return (
+    <>
+      <HDSendTestHooks />
+      {page === 'QRCodeReaderPage' && <ReaderTestPage onClose={close} />}
+      {page === 'ImportMnemonicPage' && <ImportMnemonicTestPage onClose={close} />}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
   log: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   line: { color: 'yellow', fontSize: 11 },
+  page: { backgroundColor: '#FFF' },
 });

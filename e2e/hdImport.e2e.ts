@@ -1,0 +1,132 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { storeReady } from './support/appHooks';
+import { expect, test } from './support/fixtures';
+
+// The phrase grid: completion from the English list, the hint box, the cell-text rules and the
+// checks of the import button.
+const SHOTS = 'test-results/hd-import';
+
+test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+const cell = (page: Page, index: number) => page.getByTestId(`mnemonic-cell-${index}`);
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(450);
+}
+
+async function openGrid(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await storeReady(page);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __ZB_TEST_HOOKS__: { openTestPage(name: string): void } }
+    ).__ZB_TEST_HOOKS__.openTestPage('ImportMnemonicPage'),
+  );
+  await expect(page.getByTestId('ImportMnemonicPage')).toBeVisible();
+}
+
+/** Types a word's first letters into the focused cell; the cell completes it and moves on. */
+async function typeCompleting(page: Page, index: number, letters: string, word: string) {
+  await expect(cell(page, index)).toBeFocused();
+  await page.keyboard.type(letters);
+  await expect(cell(page, index)).toHaveValue(word);
+}
+
+test('the grid completes words, shows the hints and keeps out what is no word', async ({
+  page,
+  appUrl,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openGrid(page, appUrl);
+  const start = page.getByTestId('start-import');
+  await expect(cell(page, 0)).toBeFocused();
+  await expect(cell(page, 11)).toBeVisible();
+  await expect(cell(page, 12)).toHaveCount(0);
+  await expect(start).toBeDisabled();
+  // Keyboards must learn nothing of the phrase.
+  for (const [name, value] of [
+    ['autocorrect', 'off'],
+    ['spellcheck', 'false'],
+    ['autocomplete', 'off'],
+    ['autocapitalize', 'none'],
+  ]) {
+    await expect(cell(page, 0)).toHaveAttribute(name, value);
+  }
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/empty.png` });
+
+  await page.keyboard.type('ab');
+  const hints = page.getByTestId('mnemonic-hints');
+  await expect(hints).toHaveText('abandonabilityable');
+  await expect(cell(page, 0)).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await page.screenshot({ path: `${SHOTS}/candidates.png` });
+  await page.keyboard.type('x');
+  await expect(cell(page, 0)).toHaveValue('abx');
+  await expect(cell(page, 0)).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(hints).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/unknown.png` });
+
+  // One backspace empties the cell; digits and capitals never show.
+  await page.keyboard.press('Backspace');
+  await expect(cell(page, 0)).toHaveValue('');
+  await page.keyboard.type('Ab1');
+  await expect(cell(page, 0)).toHaveValue('ab');
+  await page.getByTestId('mnemonic-hint-abandon').click();
+  await expect(cell(page, 0)).toHaveValue('abandon');
+  await expect(cell(page, 1)).toBeFocused();
+
+  // "act" begins other words too: it stays a prefix with hints, yet it counts as a word.
+  await page.keyboard.type('act');
+  await expect(hints).toHaveText('actactionactor');
+  await cell(page, 2).click();
+  for (let index = 2; index < 11; index += 1) await typeCompleting(page, index, 'aba', 'abandon');
+  await typeCompleting(page, 11, 'zoo', 'zoo');
+  await expect(cell(page, 11)).toBeFocused();
+  await expect(start).toBeEnabled();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/filled.png` });
+
+  // All list words, but the checksum fails: the failed modal, and the cells stay as they are.
+  await start.click();
+  await expect(page.getByText('Recovery phrase incorrect, please try again.')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/invalid-phrase.png` });
+  await page.getByText('Recovery phrase incorrect, please try again.').click();
+  await page.keyboard.press('Escape');
+  await expect(cell(page, 1)).toHaveValue('act');
+  await expect(page.getByTestId('import-handed')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('24 words can be typed, and switching back to 12 uses the first 12 alone', async ({
+  page,
+  appUrl,
+}) => {
+  await openGrid(page, appUrl);
+  await page.getByTestId('mnemonic-length-24').click();
+  await expect(cell(page, 23)).toBeVisible();
+  await cell(page, 0).click();
+  for (let index = 0; index < 11; index += 1) await typeCompleting(page, index, 'aba', 'abandon');
+  await typeCompleting(page, 11, 'abou', 'about');
+  await expect(cell(page, 12)).toBeFocused();
+  await page.keyboard.type('ab');
+  // The hint box lies under the current cell, the first of the fifth row.
+  const box = await page.getByTestId('mnemonic-hints').boundingBox();
+  const under = await cell(page, 12).boundingBox();
+  expect(box && under && Math.abs(box.x - under.x) < 2 && box.y >= under.y + under.height - 1).toBe(
+    true,
+  );
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/twenty-four.png` });
+  await expect(page.getByTestId('start-import')).toBeDisabled();
+
+  await page.getByTestId('mnemonic-length-12').click();
+  await expect(cell(page, 12)).toHaveCount(0);
+  await page.getByTestId('start-import').click();
+  await expect(page.getByTestId('import-handed')).toHaveText('handed on: 12 words');
+  // The words typed beyond the twelfth are still there.
+  await page.getByTestId('mnemonic-length-24').click();
+  await expect(cell(page, 12)).toHaveValue('ab');
+});

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { TEST_PASSWORD } from '../../test-support/keys';
+import { PASSWORD_VERIFY_KEY } from '../../src/keys/passwordManager';
+import { storeInBrowser, verificationRecord } from './pinLock';
+
+// What the HD browser tests share: the backend double's request log and a wallet imported through
+// the test-build hook (the import page has a test of its own).
+
+export interface LoggedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export async function backendLog(backendUrl: string): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${backendUrl}/__control/log`, { method: 'POST' });
+  return (await answer.json()) as LoggedRequest[];
+}
+
+/** The form fields of a logged request. */
+export function formOf(request: LoggedRequest | undefined): URLSearchParams {
+  return new URLSearchParams(request?.body ?? '');
+}
+
+export interface HDHooks {
+  importHDWallet(password: string, phrase: string): Promise<boolean>;
+  startHDSend(request: {
+    assetCode: string;
+    values: Record<string, unknown>;
+    boost?: { originTxId: string };
+  }): Promise<
+    | { outcome: 'broadcast'; signId: string }
+    | { outcome: 'failed'; message: string; signId?: string }
+    | { outcome: 'canceled' }
+  >;
+  store: {
+    runtime: { setAddingWallet(flag: boolean): void; setShowTabBar(flag: boolean): void };
+    currentSeed: {
+      mfp: string;
+      name: string;
+      transactions: { signId: string; status: string }[];
+      getAsset(code: string): { availableWallets: { address: { address: string } }[] };
+    };
+  };
+}
+
+/** The payment password's verification record, as the password page leaves it. */
+export async function setPaymentPassword(page: Page): Promise<void> {
+  await storeInBrowser(page, PASSWORD_VERIFY_KEY, await verificationRecord());
+}
+
+export function importThroughHook(page: Page, phrase: string): Promise<boolean> {
+  return page.evaluate(
+    ({ password, phrase }) =>
+      (globalThis as unknown as { __ZB_TEST_HOOKS__: HDHooks }).__ZB_TEST_HOOKS__.importHDWallet(
+        password,
+        phrase,
+      ),
+    { password: TEST_PASSWORD, phrase },
+  );
+}

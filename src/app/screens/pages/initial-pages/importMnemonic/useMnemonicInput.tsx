@@ -1,0 +1,134 @@
+import { useCallback, useState } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../../../../locales/i18n';
+import { colors } from '../../components/theme';
+import { cellReaction } from './cellRules';
+import { HintBox } from './HintBox';
+import { InputCell } from './InputCell';
+
+export type PhraseLength = 12 | 24;
+
+export interface MnemonicInputState {
+  mnemonics: readonly string[];
+  mnemonicLength: PhraseLength;
+}
+
+const MAX_WORDS = 24;
+const LENGTHS: readonly PhraseLength[] = [12, 24];
+
+/**
+ * The phrase grid and what was typed into it. All 24 entries are kept whatever the length shown, so
+ * that switching back shows the words again; the grid's state lives as long as its page.
+ */
+export function useMnemonicInput(): [MnemonicInputState, ReactElement] {
+  const [words, setWords] = useState<readonly string[]>(() => Array<string>(MAX_WORDS).fill(''));
+  const [mnemonicLength, setMnemonicLength] = useState<PhraseLength>(12);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [cellWidth, setCellWidthState] = useState(0);
+  const [hints, setHints] = useState<string[]>([]);
+
+  const setValue = useCallback((index: number, text: string) => {
+    setWords((held) =>
+      held[index] === text ? held : held.map((w, i) => (i === index ? text : w)),
+    );
+  }, []);
+  const setCellWidth = useCallback((width: number) => {
+    setCellWidthState((held) => (held === 0 ? width : held));
+  }, []);
+  // The picked word goes into the current cell, which then reacts to it as to typing: a word that
+  // begins other words shows their hints again, under the next cell.
+  const pickHint = (word: string) => {
+    setValue(currentIndex, word);
+    if (currentIndex + 1 < mnemonicLength) setCurrentIndex(currentIndex + 1);
+    setHints(cellReaction(word, currentIndex, mnemonicLength).hints);
+  };
+  const chooseLength = (length: PhraseLength) => {
+    setMnemonicLength(length);
+    setHints([]);
+    if (currentIndex >= length) setCurrentIndex(length - 1);
+  };
+
+  const rows: number[][] = [];
+  for (let start = 0; start < mnemonicLength; start += 3) {
+    rows.push([start, start + 1, start + 2].filter((index) => index < mnemonicLength));
+  }
+
+  const element = (
+    <View style={styles.root}>
+      <View style={styles.lengths}>
+        {LENGTHS.map((length) => {
+          const chosen = length === mnemonicLength;
+          return (
+            <TouchableOpacity
+              key={length}
+              style={[styles.length, chosen ? styles.chosen : styles.other]}
+              onPress={() => chooseLength(length)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              testID={`mnemonic-length-${length}`}
+            >
+              <Text style={chosen ? styles.chosenLabel : styles.otherLabel}>
+                {`${length}${t('importMnemonicPage.mnemonics')}`}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <View style={[styles.grid, { height: mnemonicLength === 12 ? 224 : 432 }]}>
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.row}>
+            {row.map((index) => (
+              <InputCell
+                key={index}
+                index={index}
+                value={words[index] ?? ''}
+                currentIndex={currentIndex}
+                phraseLength={mnemonicLength}
+                setCurrentIndex={setCurrentIndex}
+                setHints={setHints}
+                setValue={setValue}
+                setCellWidth={setCellWidth}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+      <HintBox
+        words={hints}
+        cellWidth={cellWidth}
+        currentIndex={currentIndex}
+        setValue={pickHint}
+      />
+    </View>
+  );
+  return [{ mnemonics: words, mnemonicLength }, element];
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%' },
+  lengths: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+    paddingTop: 16,
+    height: 64,
+  },
+  length: {
+    width: 128,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: colors.background.black },
+  other: {
+    backgroundColor: colors.background.white,
+    borderWidth: 1,
+    borderColor: colors.border.shark,
+  },
+  chosenLabel: { color: colors.font.white, fontSize: 14, fontWeight: '600' },
+  otherLabel: { color: colors.font.black, fontSize: 14 },
+  grid: { paddingHorizontal: 13 },
+  row: { flexDirection: 'row', height: 52 },
+});
