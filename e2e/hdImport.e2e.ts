@@ -1,10 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { payments } from 'bitcoinjs-lib';
+import { computeAddress } from 'ethers';
+import { abandonFirstReceiving, abandonNode } from '../test-support/coinKitKeys';
+import { TEST_PASSWORD } from '../test-support/keys';
+import { ABANDON_PHRASE, ABANDON_SEED_ID } from '../test-support/phrases';
 import { storeReady } from './support/appHooks';
 import { expect, test } from './support/fixtures';
+import { backendLog, formOf } from './support/hdWallet';
+import type { HDHooks } from './support/hdWallet';
 
-// The phrase grid: completion from the English list, the hint box, the cell-text rules and the
-// checks of the import button.
+// The phrase import from the HD home, and the phrase grid on its own: completion from the English
+// list, the hint box, the cell-text rules and the checks of the import button.
 const SHOTS = 'test-results/hd-import';
 
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
@@ -129,4 +136,97 @@ test('24 words can be typed, and switching back to 12 uses the first 12 alone', 
   // The words typed beyond the twelfth are still there.
   await page.getByTestId('mnemonic-length-24').click();
   await expect(cell(page, 12)).toHaveValue('ab');
+});
+
+test('import: the abandon phrase typed word by word with the hint box, registered and stored', async ({
+  page,
+  appUrl,
+  backendUrl,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  const urls: string[] = [];
+  page.on('framenavigated', (frame) => urls.push(frame.url()));
+  await page.goto(appUrl);
+  await storeReady(page);
+  const historyLength = await page.evaluate(() => history.length);
+
+  await page.getByRole('tab', { name: 'HD Wallet' }).click();
+  await page.getByTestId('import-hd-wallet').click();
+  // A fresh install: the payment password is created first.
+  await expect(page.getByTestId('RegisterPasswordPage')).toBeVisible();
+  await page.getByTestId('register-password').fill(TEST_PASSWORD);
+  await page.getByTestId('register-password-repeat').fill(TEST_PASSWORD);
+  await page.getByTestId('confirm-privacy-read').click();
+  await page.getByTestId('confirm-privacy-button').click();
+
+  // The grid in place of the password page: each word by its first letters and the hint box.
+  await expect(page.getByTestId('ImportMnemonicPage')).toBeVisible();
+  const words = ABANDON_PHRASE.split(' ');
+  for (const [index, word] of words.entries()) {
+    await expect(cell(page, index)).toBeFocused();
+    // "ab" offers abandon among its three hints; about needs "abo" (about, above).
+    await page.keyboard.type(word === 'about' ? 'abo' : 'ab');
+    await page.getByTestId(`mnemonic-hint-${word}`).click();
+    await expect(cell(page, index)).toHaveValue(word);
+  }
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/flow-filled.png` });
+  await page.getByTestId('start-import').click();
+  await expect(page.getByText('HD Wallet import successful.')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: `${SHOTS}/flow-imported.png` });
+
+  // No PIN yet: the PIN page, skipped; then the new wallet's asset management page.
+  await expect(page.getByTestId('SetPinPage')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('set-pin-not-now').click();
+  await expect(page.getByTestId('AssetManagePage')).toBeVisible();
+
+  const seed = await page.evaluate(() => {
+    const { store } = (globalThis as unknown as { __ZB_TEST_HOOKS__: HDHooks }).__ZB_TEST_HOOKS__;
+    const current = store.currentSeed as unknown as {
+      mfp: string;
+      name: string;
+      accounts: { chainCode: string }[];
+      getAsset(code: string): {
+        isOpen: boolean;
+        availableWallets: { address: { address: string } }[];
+      };
+    };
+    const first = (code: string) => current.getAsset(code).availableWallets[0]?.address.address;
+    return {
+      mfp: current.mfp,
+      name: current.name,
+      chains: current.accounts.map((account) => account.chainCode),
+      open: ['BTC', 'ETH', 'LTC', 'XRP'].map((code) => current.getAsset(code).isOpen),
+      btc: first('BTC'),
+      eth: first('ETH'),
+      adding: store.runtime.isAddingWallet,
+    };
+  });
+  const btcKey = abandonFirstReceiving('BTC').publicKey;
+  expect(seed).toEqual({
+    mfp: ABANDON_SEED_ID,
+    name: 'My Wallet-1',
+    chains: ['BTC', 'ETH', 'LTC', 'DASH', 'BCH', 'TRON', 'XRP'],
+    open: [true, true, false, false],
+    btc: payments.p2sh({ redeem: payments.p2wpkh({ pubkey: btcKey }) }).address,
+    eth: computeAddress(
+      '0x' + Buffer.from(abandonNode("m/44'/60'/0'/0/0").publicKey).toString('hex'),
+    ),
+    adding: false,
+  });
+  const registration = (await backendLog(backendUrl)).find((r) => r.path === 'register/');
+  expect(registration?.headers.xfp).toBe(ABANDON_SEED_ID);
+  expect(formOf(registration).get('channel')).toBe('local');
+
+  // The phrase reached no URL, history entry or log line.
+  const twoWords = /abandon abandon|abandon about/;
+  expect(
+    urls.filter((url) => twoWords.test(decodeURIComponent(url)) || url.includes('abandon')),
+  ).toEqual([]);
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  expect(logs.filter((line) => twoWords.test(line))).toEqual([]);
+  expect(errors).toEqual([]);
 });

@@ -34,7 +34,11 @@ export interface HDHooks {
     | { outcome: 'canceled' }
   >;
   store: {
-    runtime: { setAddingWallet(flag: boolean): void; setShowTabBar(flag: boolean): void };
+    runtime: {
+      isAddingWallet: boolean;
+      setAddingWallet(flag: boolean): void;
+      setShowTabBar(flag: boolean): void;
+    };
     currentSeed: {
       mfp: string;
       name: string;

@@ -7,18 +7,15 @@ import { IconName } from '../components/Icon/IconName';
 import { colors } from '../components/theme';
 import { useCreateMnemonicProcess } from '../hdSetup/useCreateMnemonicProcess';
 import { homeStyles } from './BraelHomePage';
-
-export interface LocalHomePageProps {
-  /** Starts the phrase import process. */
-  readonly onImport?: () => void;
-}
+import { useImportMnemonicProcess } from './importMnemonic/useImportMnemonicProcess';
 
 /**
  * The HD home: a new recovery phrase kept on this phone, or one imported. It is drawn again when the
  * settings its flows read change (whether a PIN is set), so that they are built with the current ones.
  */
-export const LocalHomePage = observer(function LocalHomePage({ onImport }: LocalHomePageProps) {
+export const LocalHomePage = observer(function LocalHomePage() {
   const createProcess = useCreateMnemonicProcess();
+  const importProcess = useImportMnemonicProcess();
   return (
     <ScrollView contentContainerStyle={homeStyles.column} testID="local-home">
       <Text style={homeStyles.title}>{t('BraelIntroductionPage.HDWallet')}</Text>
@@ -32,11 +29,7 @@ export const LocalHomePage = observer(function LocalHomePage({ onImport }: Local
       />
       <View style={styles.importLine}>
         <Text style={styles.tip}>{t('BraelIntroductionPage.HDWalletAlreadyHavetip')}</Text>
-        <Text
-          style={[styles.link, !onImport && styles.inactive]}
-          onPress={onImport}
-          testID="import-hd-wallet"
-        >
+        <Text style={styles.link} onPress={importProcess.start} testID="import-hd-wallet">
           {t('BraelIntroductionPage.importImmediately')}
         </Text>
       </View>
@@ -54,5 +47,4 @@ const styles = StyleSheet.create({
     color: colors.font.shark,
     textDecorationLine: 'underline',
   },
-  inactive: { color: colors.font.gray3 },
 });
