@@ -1,13 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-// Metro turns `require('./x.png')` into an image asset; under test it becomes a source naming the file.
+// Metro turns `require('./x.png')` (or a video) into an asset; under test it becomes a source naming
+// the file.
 const imageRequires = {
   name: 'image-requires',
   transform(code: string, id: string) {
-    if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes('.png')) return null;
+    if (!/\/src\/.*\.tsx?$/.test(id) || !/\.(?:png|mp4)/.test(code)) return null;
     return code.replace(
-      /require\((['"])(\.[^'"]+\.png)\1\)/g,
+      /require\((['"])(\.[^'"]+\.(?:png|mp4))\1\)/g,
       (_match, _quote, file: string) => `(${JSON.stringify({ uri: file })})`,
     );
   },
@@ -40,7 +42,11 @@ export default defineConfig(({ mode }) => ({
     },
   },
   resolve: {
-    alias: { 'react-native': 'react-native-web' },
+    alias: {
+      'react-native': 'react-native-web',
+      // Node has no native video module for expo-video to stand on; the browser tests play the real one.
+      'expo-video': fileURLToPath(new URL('./test-support/fakeExpoVideo.tsx', import.meta.url)),
+    },
     mainFields: ['module', 'main'],
     extensions: ['.web.js', '.web.ts', '.web.tsx', '.mjs', '.js', '.ts', '.tsx', '.jsx', '.json'],
   },

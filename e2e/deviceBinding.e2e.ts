@@ -44,6 +44,16 @@ test('the introduction leads through the notice and the privacy box to the reade
   await page.getByTestId('version-promotion-confirm').click();
 
   await expect(page.getByTestId('BraelIntroductionPage')).toBeVisible();
+  // The sync video, made from the device double's frames, plays in a loop in place of the picture.
+  const video = page.getByTestId('braelSync').locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused && element.loop))
+    .toBe(true);
+  await expect(video).toHaveJSProperty('muted', true);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('braelSync').getByTestId('icon-introductionBrael')).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${SHOTS}/binding-page.png` });
 

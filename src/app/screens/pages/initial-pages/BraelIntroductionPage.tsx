@@ -5,10 +5,12 @@ import { Brael } from '../../../../flows/profiles';
 import { t } from '../../../../locales/i18n';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
 import { CommonFrame } from '../components/Frame/frames';
+import { LoopingVideo } from '../../../../platform/loopingVideo';
 import { Icon } from '../components/Icon/Icon';
 import { IconName } from '../components/Icon/IconName';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { colors } from '../components/theme';
+import { braelSyncVideo } from '../components/Video/videoAssets';
 import { ConfirmPrivacy } from '../privacy/ConfirmPrivacy';
 import { useReadQRCodeProcess } from '../QRCode/useReadQRCode';
 
@@ -53,9 +55,18 @@ export function BraelIntroduction({ syncSuccessNavigation }: BraelIntroductionPa
                 {t('BraelIntroductionPage.braelIntroductionBindTip')}
               </Text>
             </View>
-            <View style={styles.video}>
-              <Icon name={IconName.introductionBrael} style={styles.picture} resizeMode="contain" />
-            </View>
+            <LoopingVideo
+              source={braelSyncVideo()}
+              style={styles.video}
+              testID="braelSync"
+              fallback={
+                <Icon
+                  name={IconName.introductionBrael}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+              }
+            />
           </View>
         )}
         renderBottom={() => <ConfirmPrivacy onPress={onConfirm} />}
