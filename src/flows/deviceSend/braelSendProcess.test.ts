@@ -7,8 +7,11 @@ import {
   syncReaderResult,
 } from '../../../test-support/deviceDouble';
 import { recordingNavigation, recordingReader } from '../../../test-support/flowNavigation';
+import { coinAsset } from '../../../test-support/chainsCompose';
+import { composeSend, deviceWallet } from '../../../test-support/deviceSends';
 import { recordingModals } from '../../../test-support/recordingModals';
 import { btcSend } from '../../../test-support/sendStepsRecords';
+import type { ComposeTransactionArgs } from '../../chains/composeArgs';
 import type { QRCodeReaderResult } from '../deviceLink/readerResult';
 
 // A device wallet's send against the backend double, with the device's answers made by the device
@@ -55,11 +58,31 @@ async function load() {
   const device = new DeviceDouble({ firmware: 20400 });
   const signedBy = (signId: string, dev: DeviceDouble = device): QRCodeReaderResult =>
     readFrames(framesOf(dev.signedResultMessage({ signId, txId: TX_ID, rawTx: RAW_TX })));
+  // A record composed by the chain layer from the device wallet's send-form values.
+  const from = await deviceWallet(device, 'BTC');
+  expect(from.address).toBe(wallet.address.address);
+  const composed = (round: number) =>
+    composeSend(from, {
+      memo: 'rent',
+      asset: coinAsset('BTC', 8),
+      chainCode: from.chain.chainCode,
+      fromWallet: from.wallet,
+      dustThreshold: 546,
+      accountXPub: from.accountXPub,
+      UTXOSelection: {
+        inputs: [{ txId: `${round}`.repeat(64).slice(0, 64), vout: round, value: 20000 }],
+        outputs: [
+          { address: 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu', value: 15000 },
+          { value: 4774 },
+        ],
+        fee: 226,
+      },
+    } as ComposeTransactionArgs);
 
   /** Starts a send and presses the page's read button; gives the page's parameters. */
-  const start = (speedUp?: { originTxId: string }) => {
+  const start = (speedUp?: { originTxId: string }, round = 1) => {
     const settled = { value: 'pending' as string, error: undefined as unknown };
-    send(btcSend, wallet, speedUp).then(
+    send(composed(round), wallet, speedUp).then(
       () => (settled.value = 'resolved'),
       (error: unknown) => {
         settled.value = 'rejected';
@@ -70,7 +93,7 @@ async function load() {
     (params.readQRCode as () => void)();
     return { params, settled, signId: params.signId as string };
   };
-  return { store, seed, wallet, ui, nav, reader, rearm, start, signedBy, decodeProtoBuf };
+  return { store, seed, wallet, ui, nav, reader, rearm, start, signedBy, decodeProtoBuf, device };
 }
 
 const pushed = (path: string) => backend().requests.filter((request) => request.path === path);
@@ -79,9 +102,9 @@ const field = (params: [string, string][] | undefined, name: string) =>
 
 describe('the device send', () => {
   it('records, shows the request, refuses an earlier send, asks again after a cancel, and pushes', async () => {
-    const { seed, wallet, ui, nav, reader, rearm, start, signedBy, decodeProtoBuf } = await load();
-    const earlier = start();
-    const { params, settled, signId } = start();
+    const { seed, wallet, ui, nav, reader, rearm, start, decodeProtoBuf, device } = await load();
+    const earlier = start(undefined, 1);
+    const { params, settled, signId } = start(undefined, 2);
     expect(signId).not.toBe(earlier.signId);
 
     // The page shows this very request, recorded before it opened.
@@ -94,7 +117,8 @@ describe('the device send', () => {
 
     // The earlier send's result is refused although the wallet holds its record; the firmware
     // version of this device is kept all the same.
-    reader.scan(signedBy(earlier.signId));
+    const signedEarlier = await device.signRequest(earlier.params.qrCode as string);
+    reader.scan(readFrames(signedEarlier.frames));
     await vi.waitFor(() =>
       expect(ui.last()).toEqual([
         'failed',
@@ -108,8 +132,9 @@ describe('the device send', () => {
     ui.acknowledgeFailed();
     expect(rearm).toHaveBeenCalledTimes(1);
 
-    // The right result: signed, the reader closes, and the user is asked.
-    reader.scan(signedBy(signId));
+    // The device's answer to this request: signed, the reader closes, and the user is asked.
+    const signed = await device.signRequest(params.qrCode as string);
+    reader.scan(readFrames(signed.frames));
     await vi.waitFor(() => expect(ui.last()?.[0]).toBe('confirm'));
     expect(seed.getTransaction(signId)?.status).toBe('signed');
     expect(nav.calls.at(-1)).toEqual(['goBack']);
@@ -120,13 +145,18 @@ describe('the device send', () => {
 
     // The same result scanned again asks again; confirming pushes the device's transaction.
     (params.readQRCode as () => void)();
-    reader.scan(signedBy(signId));
+    reader.scan(readFrames(signed.frames));
     await vi.waitFor(() => expect(ui.shown.filter(([kind]) => kind === 'confirm')).toHaveLength(2));
     ui.pressConfirm();
     await vi.waitFor(() => expect(settled.value).toBe('resolved'));
     const [push] = pushed('push_transaction/');
-    expect(field(push?.params, 'hex')).toBe(RAW_TX);
-    expect(field(push?.params, 'txid')).toBe(TX_ID);
+    const hex = field(push?.params, 'hex') ?? '';
+    expect(hex).toBe(signed.rawTx);
+    expect(field(push?.params, 'txid')).toBe(signed.txId);
+    // What reached the backend is the device's transaction, signed by its keys for this request.
+    expect(() =>
+      device.verifySigned(params.qrCode as string, { txId: signed.txId, rawTx: hex }),
+    ).not.toThrow();
     expect(seed.getTransaction(signId)?.status).toBe('broadcast');
     expect(ui.shown.slice(-2).map(([kind]) => kind)).toEqual(['pending', 'success']);
   });
