@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backendDoublePerTest } from '../../../test-support/backendDouble';
 import {
   DeviceDouble,
@@ -17,6 +18,10 @@ import type { QRCodeReaderResult } from '../deviceLink/readerResult';
 // A device wallet's send against the backend double, with the device's answers made by the device
 // double: the road from the sign request to the push, and every way a scan can go wrong on it.
 const backend = backendDoublePerTest();
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const OTHER_PHRASE = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
 const TX_ID = 'ab'.repeat(32);
@@ -182,6 +187,58 @@ describe('the device send', () => {
     expect(seed.getTransaction(signId)?.status).toBe('initialized');
     // Another device's firmware is not taken for this one's.
     expect(seed.status.coldVersion).toBe('2.1.0');
+  });
+
+  it('any code but the answer to this request is refused, re-arms, and changes nothing', async () => {
+    const { seed, ui, reader, rearm, start } = await load();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { signId } = start();
+    const text = fc.string({ maxLength: 40 });
+    const payload = fc.record(
+      {
+        type: fc.integer({ min: 0, max: 4 }),
+        xfp: fc.constantFrom(seed.mfp, 'ABCDEF12', ''),
+        signTxResult: fc.record(
+          {
+            signId: fc.oneof(text, fc.constant(`${signId} `)),
+            txId: text,
+            rawTx: text,
+          },
+          { requiredKeys: [] },
+        ),
+        sync: fc.record({ coins: fc.constant([]) }),
+      },
+      { requiredKeys: [] },
+    );
+    const result = fc.oneof(
+      text.map((value) => ({ type: 'text', value })),
+      fc.jsonValue().map((value) => ({ type: 'json', value })),
+      fc
+        .record(
+          {
+            data: payload,
+            coldVersion: fc.oneof(fc.integer({ min: -3, max: 90000 }), fc.double()),
+          },
+          { requiredKeys: ['data'] },
+        )
+        .map((value) => ({ type: 'dynamicQRCode', value })),
+    ) as fc.Arbitrary<QRCodeReaderResult>;
+
+    let refusals = 0;
+    await fc.assert(
+      fc.asyncProperty(result, async (code) => {
+        const shown = ui.shown.length;
+        reader.scan(code);
+        await vi.waitFor(() => expect(ui.shown.length).toBe(shown + 1));
+        expect(ui.last()?.[0]).toBe('failed');
+        ui.acknowledgeFailed();
+        refusals += 1;
+        expect(rearm).toHaveBeenCalledTimes(refusals);
+      }),
+      { numRuns: 60 },
+    );
+    expect(seed.getTransaction(signId)?.status).toBe('initialized');
+    expect(pushed('push_transaction/')).toEqual([]);
   });
 
   it('a refused broadcast rejects and leaves the record signed; a speed-up goes to boost', async () => {
