@@ -7,7 +7,7 @@ import { TEST_PASSWORD } from '../test-support/keys';
 import { ABANDON_PHRASE, ABANDON_SEED_ID } from '../test-support/phrases';
 import { storeReady } from './support/appHooks';
 import { expect, test } from './support/fixtures';
-import { backendLog, formOf } from './support/hdWallet';
+import { backendLog, formOf, importThroughHook, setPaymentPassword } from './support/hdWallet';
 import type { HDHooks } from './support/hdWallet';
 
 // The phrase import from the HD home, and the phrase grid on its own: completion from the English
@@ -229,4 +229,66 @@ test('import: the abandon phrase typed word by word with the hint box, registere
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
   expect(logs.filter((line) => twoWords.test(line))).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('with a payment password set, the import asks for it first, and its grid leads back home', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await storeReady(page);
+  await setPaymentPassword(page);
+  await page.getByRole('tab', { name: 'HD Wallet' }).click();
+  await page.getByTestId('import-hd-wallet').click();
+
+  const field = page.getByTestId('payment-password-input');
+  await expect(field).toBeVisible();
+  await field.fill(TEST_PASSWORD);
+  await page.getByTestId('footer-confirm').click();
+  await expect(page.getByTestId('ImportMnemonicPage')).toBeVisible();
+  await settle(page);
+  await expect(page.getByTestId('payment-modal')).toHaveCount(0);
+
+  // The grid's back arrow returns to the home, where the link starts a new import.
+  await page.getByTestId('nav-back').click();
+  await expect(page.getByTestId('local-home')).toBeVisible();
+  await page.getByTestId('import-hd-wallet').click();
+  await expect(field).toBeVisible();
+});
+
+test('a phrase whose wallet is already there: the question, then that wallet, without asset management', async ({
+  page,
+  appUrl,
+  backendUrl,
+}) => {
+  await page.goto(appUrl);
+  await storeReady(page);
+  await setPaymentPassword(page);
+  await expect(importThroughHook(page, ABANDON_PHRASE)).resolves.toBe(false);
+  // Still adding a wallet (as from the wallet switcher): the introduction with its HD tab.
+  await page.getByRole('tab', { name: 'HD Wallet' }).click();
+  await page.getByTestId('import-hd-wallet').click();
+  await page.getByTestId('payment-password-input').fill(TEST_PASSWORD);
+  await page.getByTestId('footer-confirm').click();
+  await expect(page.getByTestId('ImportMnemonicPage')).toBeVisible();
+  for (const [index, word] of ABANDON_PHRASE.split(' ').entries()) {
+    await expect(cell(page, index)).toBeFocused();
+    await page.keyboard.type(word === 'about' ? 'abou' : 'aba');
+    await expect(cell(page, index)).toHaveValue(word);
+  }
+  const registrations = (await backendLog(backendUrl)).filter((r) => r.path === 'register/');
+  await page.getByTestId('start-import').click();
+  await expect(page.getByTestId('confirm-modal')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/flow-wallet-there.png` });
+  await page.getByTestId('footer-confirm').click();
+
+  // The PIN page (none set), skipped; then the wallet's own asset page, not asset management.
+  await expect(page.getByTestId('SetPinPage')).toBeVisible();
+  await page.getByTestId('set-pin-not-now').click();
+  await expect(page.getByTestId('AssetPage')).toBeVisible();
+  await settle(page);
+  await expect(page.getByTestId('AssetManagePage')).toHaveCount(0);
+  const after = (await backendLog(backendUrl)).filter((r) => r.path === 'register/');
+  expect(after).toHaveLength(registrations.length);
 });

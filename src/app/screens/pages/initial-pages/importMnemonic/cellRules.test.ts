@@ -96,3 +96,51 @@ describe('the phrase handed on', () => {
     expect(isEveryWordKnown(words, length)).toBe(expected);
   });
 });
+
+describe('any text typed into a cell', () => {
+  // A fixed pseudo-random source, so that a failure can be replayed.
+  function* texts(count: number): Generator<string> {
+    let state = 0x2545f491;
+    const next = () => {
+      state ^= state << 13;
+      state ^= state >>> 17;
+      state ^= state << 5;
+      return (state >>> 0) / 2 ** 32;
+    };
+    const alphabet = [
+      'a',
+      'b',
+      'Z',
+      ' ',
+      '\t',
+      '7',
+      '0',
+      '\u4e00',
+      '\u9fa5',
+      '\u4e2d',
+      'é',
+      '-',
+      '\u00a0',
+    ];
+    for (let i = 0; i < count; i += 1) {
+      const length = Math.floor(next() * 14);
+      let text = '';
+      for (let j = 0; j < length; j += 1) text += alphabet[Math.floor(next() * alphabet.length)];
+      yield text;
+    }
+  }
+
+  it('leaves at most eight lower-case characters, no digit, no ideograph, no outer space', () => {
+    let current = '';
+    for (const typed of texts(3000)) {
+      const next = nextCellText(current, typed);
+      expect(next.length).toBeLessThanOrEqual(8);
+      expect(next).not.toMatch(/[0-9\u4e00-\u9fa5]/);
+      expect(next).toBe(next.toLowerCase());
+      expect(next === '' || next.trimStart() === next).toBe(true);
+      const reaction = cellReaction(next, 0, 12);
+      expect(reaction.hints.length).toBeLessThanOrEqual(3);
+      current = reaction.text;
+    }
+  });
+});

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { logger } from '../../../../../foundation/logger';
 import { HD } from '../../../../../flows/profiles';
 import { toPage } from '../../../../navigation/navigationHelpers';
@@ -29,7 +30,17 @@ export function useImportMnemonicProcess() {
   const checkPassword = useCheckPassword();
   const run = useImportMnemonic();
   const authorize = useSetAuthorizationPromise();
-  const start = () =>
+  // One import at a time, as for the create flow: a second tap before the first page opens is
+  // ignored; back on the home (the import ended, or its pages were left), a tap starts a new one.
+  const started = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      started.current = false;
+    }, []),
+  );
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
     startImportMnemonicFlow({
       checkPassword,
       importMnemonic: run,
@@ -45,5 +56,6 @@ export function useImportMnemonicProcess() {
       goBack: () => navigation.goBack(),
       log: (error) => logger.error(error),
     });
+  };
   return { start };
 }
