@@ -69,6 +69,67 @@ async function requestOf(chainCode: string, args: (from: DeviceWallet) => Compos
   return { from, tx, frames: signRequestFrames(tx, SIGN_ID, device.mfp, 100) };
 }
 
+const otherChains: [string, (from: DeviceWallet) => ComposeTransactionArgs, boolean][] = [
+  ['LTC', (from) => utxoArgs(from, from.address), true],
+  ['DASH', (from) => utxoArgs(from, from.address), true],
+  ['BCH', (from) => utxoArgs(from, from.address), true],
+  [
+    'XRP',
+    (from) =>
+      ({
+        memo: '12345',
+        decimal: 6,
+        asset: coinAsset('XRP', 6),
+        to: 'rHb9CJAWyB4rj91VRWn96DkukG4bwdtyTh',
+        value: '20',
+        chainCode: 'XRP',
+        fromWallet: from.wallet,
+        tag: 12345,
+        sequence: 7,
+        fee: 12,
+      }) as ComposeTransactionArgs,
+    true,
+  ],
+  [
+    'TRON',
+    (from) =>
+      ({
+        memo: 'thanks',
+        hash: tronVectors.latestBlock.hash,
+        number: tronVectors.latestBlock.number,
+        timestamp: tronVectors.latestBlock.timestamp,
+        fee: 1100000,
+        decimal: 6,
+        asset: coinAsset('TRON', 6, 'TRX'),
+        to: tronVectors.receiver,
+        value: '1500000',
+        chainCode: 'TRON',
+        fromWallet: from.wallet,
+      }) as ComposeTransactionArgs,
+    false,
+  ],
+  [
+    'DOT',
+    (from) =>
+      ({
+        nonce: 5,
+        blockHash: dotVectors.blockHash,
+        blockNumber: 22000000,
+        tip: 0,
+        estimateFee: 160000000,
+        ...dotVectors.runtime.Polkadot,
+        authoringVersion: 0,
+        implVersion: 0,
+        asset: coinAsset('DOT', 10),
+        to: from.address,
+        value: '1.2345',
+        chainCode: 'DOT',
+        fromWallet: from.wallet,
+      }) as ComposeTransactionArgs,
+    true,
+  ],
+];
+
 describe('device double: signing real sign requests', () => {
   it('BTC: signs what bitcoinjs-lib signs, the app reads the result, the check passes', async () => {
     const { frames } = await requestOf('BTC', (from) => utxoArgs(from, BTC_RECEIVER));
@@ -117,67 +178,6 @@ describe('device double: signing real sign requests', () => {
     expect({ txId: result.txId, txHex: result.rawTx }).toEqual(oracle);
     expect(() => device.verifySigned(frames, result)).not.toThrow();
   });
-
-  const otherChains: [string, (from: DeviceWallet) => ComposeTransactionArgs, boolean][] = [
-    ['LTC', (from) => utxoArgs(from, from.address), true],
-    ['DASH', (from) => utxoArgs(from, from.address), true],
-    ['BCH', (from) => utxoArgs(from, from.address), true],
-    [
-      'XRP',
-      (from) =>
-        ({
-          memo: '12345',
-          decimal: 6,
-          asset: coinAsset('XRP', 6),
-          to: 'rHb9CJAWyB4rj91VRWn96DkukG4bwdtyTh',
-          value: '20',
-          chainCode: 'XRP',
-          fromWallet: from.wallet,
-          tag: 12345,
-          sequence: 7,
-          fee: 12,
-        }) as ComposeTransactionArgs,
-      true,
-    ],
-    [
-      'TRON',
-      (from) =>
-        ({
-          memo: 'thanks',
-          hash: tronVectors.latestBlock.hash,
-          number: tronVectors.latestBlock.number,
-          timestamp: tronVectors.latestBlock.timestamp,
-          fee: 1100000,
-          decimal: 6,
-          asset: coinAsset('TRON', 6, 'TRX'),
-          to: tronVectors.receiver,
-          value: '1500000',
-          chainCode: 'TRON',
-          fromWallet: from.wallet,
-        }) as ComposeTransactionArgs,
-      false,
-    ],
-    [
-      'DOT',
-      (from) =>
-        ({
-          nonce: 5,
-          blockHash: dotVectors.blockHash,
-          blockNumber: 22000000,
-          tip: 0,
-          estimateFee: 160000000,
-          ...dotVectors.runtime.Polkadot,
-          authoringVersion: 0,
-          implVersion: 0,
-          asset: coinAsset('DOT', 10),
-          to: from.address,
-          value: '1.2345',
-          chainCode: 'DOT',
-          fromWallet: from.wallet,
-        }) as ComposeTransactionArgs,
-      false,
-    ],
-  ];
 
   it.each(otherChains)(
     '%s: signs the request; checked where the check is built',
@@ -228,6 +228,19 @@ describe('device double: results a send must refuse, and what it refuses to sign
     );
     expect(() => device.verifySigned(frames, { ...signed, txId: '0'.repeat(64) })).toThrow(/hash/);
     expect(tx.chainCode).toBe('BTC');
+  });
+
+  it('its DOT check refuses a changed signature', async () => {
+    const dotCase = otherChains.find(([code]) => code === 'DOT');
+    const { frames } = await requestOf('DOT', dotCase![1]);
+    const signed = await device.signRequest(frames);
+    // Length prefix (2 bytes), version, signer (1 + 32), signature type, then the signature.
+    const at = 2 * (2 + 1 + 33 + 1 + 10) + 2;
+    const digit = signed.rawTx[at] === '0' ? '1' : '0';
+    const changed = signed.rawTx.slice(0, at) + digit + signed.rawTx.slice(at + 1);
+    expect(() => device.verifySigned(frames, { ...signed, rawTx: changed })).toThrow(
+      'the DOT signature does not verify under the device key',
+    );
   });
 
   it('refuses a request for another wallet, a key it does not hold, a path outside the account', async () => {

@@ -116,7 +116,7 @@ export function secp256k1Signer(seed: Seed, path: string): Signer {
   };
 }
 
-function sr25519Signer(seed: Seed, suri: string): Signer {
+export function sr25519Signer(seed: Seed, suri: string): Signer {
   const uri = seed.mnemonic + suri;
   return {
     publicKey: bytesToHex(publicKeyFromUri(uri)),

@@ -1,18 +1,23 @@
 // An independent check of a signed transaction against the request it answers and the device's own
 // keys: the hex is read by well-known libraries (bitcoinjs-lib for the UTXO chains, ethers for ETH,
-// ripple-binary-codec and ripple-keypairs for XRP), it must spend and pay exactly what the request
+// ripple-binary-codec and ripple-keypairs for XRP, the Polkadot libraries for DOT), it must spend and pay exactly what the request
 // said, and every signature must verify under the key the device holds at the request's path.
 import { secp256k1 } from '@noble/curves/secp256k1.js';
+import { blake2b } from '@noble/hashes/blake2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import bchaddr from 'bchaddrjs';
 import { address as btcAddress, payments, script as btcScript, Transaction } from 'bitcoinjs-lib';
 import { Interface, Transaction as EthTransaction, getAddress } from 'ethers';
 import { decode as decodeXrp, encodeForSigning } from 'ripple-binary-codec';
 import { deriveAddress as xrpAddressOf, verify as xrpSignatureValid } from 'ripple-keypairs';
+import { Metadata, TypeRegistry } from '@polkadot/types';
+import type { Extrinsic } from '@polkadot/types/interfaces';
+import polkadotMetadata from '@polkadot/types-support/metadata/static-polkadot';
+import { signatureVerify } from '@polkadot/util-crypto';
 import { chainManager } from '../../src/chains/chainManager';
 import type { Seed } from '../../src/keys/seed';
 import type { DeviceSignRequest } from './signRequest';
-import { secp256k1Signer, utxoPartOf } from './signing';
+import { secp256k1Signer, sr25519Signer, utxoPartOf } from './signing';
 
 export class SignatureCheckError extends Error {
   constructor(message: string) {
@@ -220,9 +225,68 @@ function verifyXrp(seed: Seed, request: DeviceSignRequest, signed: SignedTransac
   }
 }
 
+/** The published genesis block of Polkadot, which every Polkadot signature commits to. */
+const POLKADOT_GENESIS = '0x91b171bb158e2d3848fa23a9f1c25182fb8e20313b2c1eb49219da7a70ce90c3';
+let polkadotRegistry: TypeRegistry | undefined;
+
+function verifyDot(seed: Seed, request: DeviceSignRequest, signed: SignedTransaction): void {
+  if (!polkadotRegistry) {
+    polkadotRegistry = new TypeRegistry();
+    polkadotRegistry.setMetadata(new Metadata(polkadotRegistry, polkadotMetadata));
+  }
+  const registry = polkadotRegistry;
+  let extrinsic: Extrinsic;
+  try {
+    extrinsic = registry.createType('Extrinsic', signed.rawTx) as unknown as Extrinsic;
+  } catch (error) {
+    fail(`the signed DOT transaction does not parse: ${String(error)}`);
+  }
+  const key = hexToBytes(sr25519Signer(seed, request.hdPath).publicKey);
+  const own = chainManager.getChainByChainCode('DOT').deriveAddress(key);
+  if (!extrinsic.isSigned || extrinsic.signer.toString() !== own) {
+    fail(`the DOT transfer is not signed by the device's ${own}`);
+  }
+  const part = request.part as Record<string, unknown>;
+  const [dest, value] = extrinsic.method.args.map(String);
+  if (
+    `${extrinsic.method.section}.${extrinsic.method.method}` !== 'balances.transferKeepAlive' ||
+    dest !== part.dest ||
+    value !== String(part.value) ||
+    extrinsic.nonce.toNumber() !== part.nonce ||
+    extrinsic.tip.toBigInt() !== BigInt(Number(part.tip))
+  ) {
+    fail('the DOT transfer does not pay what the request asked');
+  }
+  const payload = registry
+    .createType(
+      'ExtrinsicPayload',
+      {
+        method: extrinsic.method.toHex(),
+        era: extrinsic.era,
+        nonce: extrinsic.nonce,
+        tip: extrinsic.tip,
+        specVersion: Number(part.specVersion),
+        transactionVersion: Number(part.transactionVersion),
+        genesisHash: POLKADOT_GENESIS,
+        blockHash: String(part.blockHash),
+      },
+      // The version byte carries the signed flag (0x80) above the format number.
+      { version: extrinsic.version & 0x7f },
+    )
+    .toU8a({ method: true });
+  // Payloads longer than 256 bytes are signed by their hash.
+  const message = payload.length > 256 ? blake2b(payload, { dkLen: 32 }) : payload;
+  if (!signatureVerify(message, extrinsic.signature.toU8a(), key).isValid) {
+    fail('the DOT signature does not verify under the device key');
+  }
+  if (signed.txId !== `0x${bytesToHex(blake2b(extrinsic.toU8a(), { dkLen: 32 }))}`) {
+    fail(`the result's hash ${signed.txId} is not the transfer's`);
+  }
+}
+
 /**
  * Throws a `SignatureCheckError` unless the signed transaction answers the request and carries valid
- * signatures of the device's keys. TRON and DOT are not checked here.
+ * signatures of the device's keys. TRON results are not checked here.
  */
 export function verifySignedTransaction(
   seed: Seed,
@@ -250,8 +314,9 @@ function checkByChain(seed: Seed, request: DeviceSignRequest, signed: SignedTran
       return verifyEth(seed, request, signed);
     case 'XRP':
       return verifyXrp(seed, request, signed);
-    case 'TRON':
     case 'DOT':
+      return verifyDot(seed, request, signed);
+    case 'TRON':
       return fail(`the check of signed ${request.chainCode} transactions is not built`);
   }
 }
