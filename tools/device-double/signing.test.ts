@@ -69,10 +69,10 @@ async function requestOf(chainCode: string, args: (from: DeviceWallet) => Compos
   return { from, tx, frames: signRequestFrames(tx, SIGN_ID, device.mfp, 100) };
 }
 
-const otherChains: [string, (from: DeviceWallet) => ComposeTransactionArgs, boolean][] = [
-  ['LTC', (from) => utxoArgs(from, from.address), true],
-  ['DASH', (from) => utxoArgs(from, from.address), true],
-  ['BCH', (from) => utxoArgs(from, from.address), true],
+const otherChains: [string, (from: DeviceWallet) => ComposeTransactionArgs][] = [
+  ['LTC', (from) => utxoArgs(from, from.address)],
+  ['DASH', (from) => utxoArgs(from, from.address)],
+  ['BCH', (from) => utxoArgs(from, from.address)],
   [
     'XRP',
     (from) =>
@@ -88,7 +88,6 @@ const otherChains: [string, (from: DeviceWallet) => ComposeTransactionArgs, bool
         sequence: 7,
         fee: 12,
       }) as ComposeTransactionArgs,
-    true,
   ],
   [
     'TRON',
@@ -106,7 +105,23 @@ const otherChains: [string, (from: DeviceWallet) => ComposeTransactionArgs, bool
         chainCode: 'TRON',
         fromWallet: from.wallet,
       }) as ComposeTransactionArgs,
-    false,
+  ],
+  [
+    'TRON TRC-20',
+    (from) =>
+      ({
+        memo: '',
+        hash: tronVectors.latestBlock.hash,
+        number: tronVectors.latestBlock.number,
+        timestamp: tronVectors.latestBlock.timestamp,
+        fee: 1100000,
+        decimal: 6,
+        asset: tokenAsset('USDT', 6, tronVectors.usdtContract, 'TRC20'),
+        to: tronVectors.receiver,
+        value: '1500000',
+        chainCode: 'TRON',
+        fromWallet: from.wallet,
+      }) as ComposeTransactionArgs,
   ],
   [
     'DOT',
@@ -126,7 +141,6 @@ const otherChains: [string, (from: DeviceWallet) => ComposeTransactionArgs, bool
         chainCode: 'DOT',
         fromWallet: from.wallet,
       }) as ComposeTransactionArgs,
-    true,
   ],
 ];
 
@@ -179,17 +193,12 @@ describe('device double: signing real sign requests', () => {
     expect(() => device.verifySigned(frames, result)).not.toThrow();
   });
 
-  it.each(otherChains)(
-    '%s: signs the request; checked where the check is built',
-    async (code, args, checked) => {
-      const { frames } = await requestOf(code, args);
-      const result = await device.signRequest(frames);
-      expect(result.signId).toBe(SIGN_ID);
-      expect(result.rawTx.length).toBeGreaterThan(100);
-      if (checked) expect(() => device.verifySigned(frames, result)).not.toThrow();
-      else expect(() => device.verifySigned(frames, result)).toThrow(SignatureCheckError);
-    },
-  );
+  it.each(otherChains)('%s: signs the request, and the check passes', async (name, args) => {
+    const { frames } = await requestOf(name.split(' ')[0] ?? name, args);
+    const result = await device.signRequest(frames);
+    expect(result.signId).toBe(SIGN_ID);
+    expect(() => device.verifySigned(frames, result)).not.toThrow();
+  });
 });
 
 describe('device double: results a send must refuse, and what it refuses to sign', () => {
@@ -230,17 +239,23 @@ describe('device double: results a send must refuse, and what it refuses to sign
     expect(tx.chainCode).toBe('BTC');
   });
 
-  it('its DOT check refuses a changed signature', async () => {
-    const dotCase = otherChains.find(([code]) => code === 'DOT');
-    const { frames } = await requestOf('DOT', dotCase![1]);
-    const signed = await device.signRequest(frames);
+  it.each([
     // Length prefix (2 bytes), version, signer (1 + 32), signature type, then the signature.
-    const at = 2 * (2 + 1 + 33 + 1 + 10) + 2;
+    [
+      'DOT',
+      2 * (2 + 1 + 33 + 1 + 10) + 2,
+      'the DOT signature does not verify under the device key',
+    ],
+    // The signature is the transaction's last field.
+    ['TRON', -20, 'the TRON transaction is not signed by the device'],
+  ])('its %s check refuses a changed signature', async (code, offset, message) => {
+    const entry = otherChains.find(([name]) => name === code);
+    const { frames } = await requestOf(code, entry![1]);
+    const signed = await device.signRequest(frames);
+    const at = offset < 0 ? signed.rawTx.length + offset : offset;
     const digit = signed.rawTx[at] === '0' ? '1' : '0';
     const changed = signed.rawTx.slice(0, at) + digit + signed.rawTx.slice(at + 1);
-    expect(() => device.verifySigned(frames, { ...signed, rawTx: changed })).toThrow(
-      'the DOT signature does not verify under the device key',
-    );
+    expect(() => device.verifySigned(frames, { ...signed, rawTx: changed })).toThrow(message);
   });
 
   it('refuses a request for another wallet, a key it does not hold, a path outside the account', async () => {

@@ -1,14 +1,17 @@
 // An independent check of a signed transaction against the request it answers and the device's own
 // keys: the hex is read by well-known libraries (bitcoinjs-lib for the UTXO chains, ethers for ETH,
-// ripple-binary-codec and ripple-keypairs for XRP, the Polkadot libraries for DOT), it must spend and pay exactly what the request
+// ripple-binary-codec and ripple-keypairs for XRP, tronweb for TRON, the Polkadot libraries for
+// DOT), it must spend and pay exactly what the request
 // said, and every signature must verify under the key the device holds at the request's path.
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { blake2b } from '@noble/hashes/blake2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import bchaddr from 'bchaddrjs';
 import { address as btcAddress, payments, script as btcScript, Transaction } from 'bitcoinjs-lib';
 import { Interface, Transaction as EthTransaction, getAddress } from 'ethers';
 import { decode as decodeXrp, encodeForSigning } from 'ripple-binary-codec';
+import { TronWeb, utils as tronUtils } from 'tronweb';
 import { deriveAddress as xrpAddressOf, verify as xrpSignatureValid } from 'ripple-keypairs';
 import { Metadata, TypeRegistry } from '@polkadot/types';
 import type { Extrinsic } from '@polkadot/types/interfaces';
@@ -225,6 +228,72 @@ function verifyXrp(seed: Seed, request: DeviceSignRequest, signed: SignedTransac
   }
 }
 
+/** The two fields of a signed TRON transaction: its raw data and its signatures. */
+function tronParts(bytes: Uint8Array): { raw: Uint8Array; signatures: Uint8Array[] } {
+  let at = 0;
+  const varint = (): number => {
+    let value = 0;
+    for (let shift = 0; shift < 35; shift += 7) {
+      const byte = bytes[at++];
+      if (byte === undefined) fail('the signed TRON transaction is cut short');
+      value += (byte & 0x7f) * 2 ** shift;
+      if (byte < 0x80) return value;
+    }
+    return fail('the signed TRON transaction holds a malformed number');
+  };
+  let raw: Uint8Array | undefined;
+  const signatures: Uint8Array[] = [];
+  while (at < bytes.length) {
+    const tag = varint();
+    if ((tag & 7) !== 2) fail(`the signed TRON transaction holds an unexpected field ${tag}`);
+    const length = varint();
+    if (at + length > bytes.length) fail('the signed TRON transaction is cut short');
+    const body = bytes.subarray(at, at + length);
+    at += length;
+    if (tag >> 3 === 1) raw = body;
+    else if (tag >> 3 === 2) signatures.push(body);
+  }
+  return { raw: raw ?? fail('the signed TRON transaction has no raw data'), signatures };
+}
+
+function verifyTron(seed: Seed, request: DeviceSignRequest, signed: SignedTransaction): void {
+  const { raw, signatures } = tronParts(hexToBytes(signed.rawTx));
+  const id = bytesToHex(sha256(raw));
+  if (id !== signed.txId.toLowerCase()) fail(`the result's hash ${signed.txId} is not ${id}`);
+  const [signature] = signatures;
+  if (signatures.length !== 1 || signature?.length !== 65) {
+    fail('the TRON transaction does not carry one signature');
+  }
+  const key = secp256k1Signer(seed, request.hdPath).publicKey;
+  const own = chainManager.getChainByChainCode('TRON').deriveAddress(hexToBytes(key));
+  const ownHex = TronWeb.address.toHex(own).toLowerCase();
+  if (tronUtils.crypto.ecRecover(id, bytesToHex(signature)).toLowerCase() !== ownHex) {
+    fail(`the TRON transaction is not signed by the device's ${own}`);
+  }
+  const part = request.part as Record<string, unknown>;
+  const hex = (address: unknown) => TronWeb.address.toHex(String(address)).toLowerCase();
+  const token = typeof part.token === 'string' ? part.token : undefined;
+  const contract = typeof part.contractAddress === 'string' ? part.contractAddress : undefined;
+  const type = contract
+    ? 'TriggerSmartContract'
+    : token
+      ? 'TransferAssetContract'
+      : 'TransferContract';
+  const read = tronUtils.deserializeTx.deserializeTransaction(type, bytesToHex(raw)) as {
+    contract: { parameter: { value: Record<string, unknown> } }[];
+  };
+  const value = read.contract[0]?.parameter.value ?? {};
+  const paid = contract
+    ? String(value.contract_address).toLowerCase() === hex(contract)
+    : String(value.to_address).toLowerCase() === hex(part.to) &&
+      String(value.amount) === String(part.value) &&
+      (token === undefined ||
+        String(value.asset_name) === bytesToHex(new TextEncoder().encode(token)));
+  if (String(value.owner_address).toLowerCase() !== ownHex || !paid) {
+    fail('the TRON transaction does not pay what the request asked');
+  }
+}
+
 /** The published genesis block of Polkadot, which every Polkadot signature commits to. */
 const POLKADOT_GENESIS = '0x91b171bb158e2d3848fa23a9f1c25182fb8e20313b2c1eb49219da7a70ce90c3';
 let polkadotRegistry: TypeRegistry | undefined;
@@ -286,7 +355,7 @@ function verifyDot(seed: Seed, request: DeviceSignRequest, signed: SignedTransac
 
 /**
  * Throws a `SignatureCheckError` unless the signed transaction answers the request and carries valid
- * signatures of the device's keys. TRON results are not checked here.
+ * signatures of the device's keys.
  */
 export function verifySignedTransaction(
   seed: Seed,
@@ -317,6 +386,6 @@ function checkByChain(seed: Seed, request: DeviceSignRequest, signed: SignedTran
     case 'DOT':
       return verifyDot(seed, request, signed);
     case 'TRON':
-      return fail(`the check of signed ${request.chainCode} transactions is not built`);
+      return verifyTron(seed, request, signed);
   }
 }
