@@ -185,6 +185,8 @@ test('a wrong password signs nothing; a refused broadcast leaves the record sign
   const canceled = startSend(page, { assetCode: 'ETH', values: ethValues(5) });
   await typePassword(page, 'Wrong-Horse-9');
   await expect(page.getByText('Password verification failed. Please retry.')).toBeVisible();
+  // The card grows by the error line; the picture is taken once it has settled.
+  await page.waitForTimeout(450);
   await page.screenshot({ path: `${SHOTS}/payment-modal-wrong.png` });
   await page.getByTestId('footer-cancel').click();
   expect(await canceled).toEqual({ outcome: 'canceled' });
