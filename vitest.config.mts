@@ -37,6 +37,7 @@ export default defineConfig(({ mode }) => ({
           'react-native-gesture-handler',
           'react-native-tab-view',
           'react-native-pager-view',
+          'react-native-svg',
         ],
       },
     },
@@ -46,6 +47,10 @@ export default defineConfig(({ mode }) => ({
       'react-native': 'react-native-web',
       // Node has no native video module for expo-video to stand on; the browser tests play the real one.
       'expo-video': fileURLToPath(new URL('./test-support/fakeExpoVideo.tsx', import.meta.url)),
+      // The slider's package only loads under Metro; tests draw a stand-in that records its props.
+      '@react-native-community/slider': fileURLToPath(
+        new URL('./test-support/sliderStub.tsx', import.meta.url),
+      ),
     },
     mainFields: ['module', 'main'],
     extensions: ['.web.js', '.web.ts', '.web.tsx', '.mjs', '.js', '.ts', '.tsx', '.jsx', '.json'],

@@ -9,8 +9,6 @@ import {
   AddressPage,
   AssetManagePage,
   AssetPage,
-  BraelTxQRCodePage,
-  ConfirmPage,
   CreatePinPage,
   CurrentPinPage,
   EditAddressPage,
@@ -23,14 +21,16 @@ import {
   SelectReceiveAddressListPage,
   SendPage,
   SettingsPage,
-  StaticQRCodePage,
   SubWalletPage,
   SwitchCurrencyPage,
   TxDetailPage,
   ViewMnemonicHintPage,
   ViewMnemonicPage,
 } from '../screens/pages/placeholderPages';
+import { BraelTxQRCodePage } from '../screens/pages/QRCode/BraelTxQRCodePage';
+import { ConfirmPage } from '../screens/pages/QRCode/ConfirmPage';
 import { QRCodeReaderPage } from '../screens/pages/QRCode/QRCodeReaderPage';
+import { StaticQRCodePage } from '../screens/pages/QRCode/StaticQRCodePage';
 import { BackUpMnemonicHintPage } from '../screens/pages/backup/BackUpMnemonicHintPage';
 import { BackUpMnemonicPage } from '../screens/pages/backup/BackUpMnemonicPage';
 import { LaterBackUpMnemonicHintPage } from '../screens/pages/backup/LaterBackUpMnemonicHintPage';

@@ -48,7 +48,6 @@ export const SendPage = placeholder('SendPage');
 export const ReceivePage = placeholder('ReceivePage');
 export const SelectReceiveAddressListPage = placeholder('SelectReceiveAddressListPage');
 export const SelectAddressListPage = placeholder('SelectAddressListPage');
-export const StaticQRCodePage = placeholder('StaticQRCodePage');
 export const AssetManagePage = placeholder('AssetManagePage');
 export const TxDetailPage = placeholder('TxDetailPage');
 export const SeedManagePage = placeholder('SeedManagePage');
@@ -56,8 +55,6 @@ export const ViewMnemonicPage = placeholder('ViewMnemonicPage');
 export const ViewMnemonicHintPage = placeholder('ViewMnemonicHintPage');
 export const AddAddressToAddressBookPage = placeholder('AddAddressToAddressBookPage');
 export const RBFPage = placeholder('RBFPage');
-export const BraelTxQRCodePage = placeholder('BraelTxQRCodePage');
-export const ConfirmPage = placeholder('ConfirmPage');
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },

@@ -10,11 +10,13 @@ import { exposeTestHooks } from '../../../../platform/testHooks';
 import { QRCodeReaderView } from '../QRCode/QRCodeReaderView';
 import { ImportMnemonic } from '../initial-pages/importMnemonic/ImportMnemonicPage';
 import { HDSendTestHooks } from './HDSendTestHooks';
+import { TxPagesTestPage } from './TxPagesTestPage';
+import type { TxPagesTestOptions } from './TxPagesTestPage';
 
 // Builds made for the browser tests can show a page on its own, before the navigation reaches it:
 // the tests open it through the test hook. Release builds never mount this.
 
-type TestPage = 'QRCodeReaderPage' | 'ImportMnemonicPage';
+type TestPage = 'QRCodeReaderPage' | 'ImportMnemonicPage' | 'TxPages';
 
 function describeDelivery(delivery: QRCodeReaderResult | Error): string {
   if (delivery instanceof Error) return `failure: ${delivery.name}: ${delivery.message}`;
@@ -76,8 +78,14 @@ function ImportMnemonicTestPage({ onClose }: { onClose: () => void }) {
 
 export function TestPageHost() {
   const [page, setPage] = useState<TestPage | null>(null);
+  const [txOptions, setTxOptions] = useState<TxPagesTestOptions | null>(null);
   useEffect(() => {
-    exposeTestHooks({ openTestPage: (name: TestPage) => setPage(name) });
+    exposeTestHooks({
+      openTestPage: (name: TestPage, options?: TxPagesTestOptions) => {
+        setTxOptions(options ?? null);
+        setPage(name);
+      },
+    });
   }, []);
   if (!buildSettings.e2eHooks) return null;
   const close = () => setPage(null);
@@ -86,6 +94,7 @@ export function TestPageHost() {
       <HDSendTestHooks />
       {page === 'QRCodeReaderPage' && <ReaderTestPage onClose={close} />}
       {page === 'ImportMnemonicPage' && <ImportMnemonicTestPage onClose={close} />}
+      {page === 'TxPages' && txOptions && <TxPagesTestPage options={txOptions} />}
     </>
   );
 }
