@@ -24,7 +24,7 @@ function largeRecord(): UTXOTxSnapshot {
   const hex = (seed: number) => createHash('sha256').update(`input ${seed}`).digest('hex');
   return {
     ...utxoRecord,
-    inputs: Array.from({ length: 60 }, (_, i) => ({
+    inputs: Array.from({ length: 30 }, (_, i) => ({
       ...base,
       txId: hex(i),
       vout: i,

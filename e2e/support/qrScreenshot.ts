@@ -1,5 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
+import {
+  BinaryBitmap,
+  DecodeHintType,
+  HybridBinarizer,
+  QRCodeReader,
+  RGBLuminanceSource,
+} from '@zxing/library';
 
 // Reads the QR code drawn on screen from a screenshot of it: the browser turns the PNG into pixels,
 // ZXing reads them here. (jsQR reads up to version 22 only; the device link's frames are larger.)
@@ -32,13 +38,26 @@ async function screenshotLuminance(
   };
 }
 
+// The plain detector now and then misses a code whose modules the screen drew 2 or 3 pixels wide;
+// the screenshot of the code's own element is a pure code on white, which the pure mode reads.
+const ATTEMPTS: readonly (Map<DecodeHintType, unknown> | undefined)[] = [
+  undefined,
+  new Map([[DecodeHintType.TRY_HARDER, true]]),
+  new Map([[DecodeHintType.PURE_BARCODE, true]]),
+];
+
 /** The text of the code in the target's screenshot, or null when none can be read. */
 export async function readDrawnQRCode(page: Page, target: Locator): Promise<string | null> {
   const { width, height, luma } = await screenshotLuminance(page, target);
-  try {
-    const source = new RGBLuminanceSource(luma, width, height);
-    return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText();
-  } catch {
-    return null;
+  for (const hints of ATTEMPTS) {
+    try {
+      const source = new RGBLuminanceSource(luma, width, height);
+      return new QRCodeReader()
+        .decode(new BinaryBitmap(new HybridBinarizer(source)), hints)
+        .getText();
+    } catch {
+      // ZXing says "no code found" by throwing; the next way of reading is tried.
+    }
   }
+  return null;
 }

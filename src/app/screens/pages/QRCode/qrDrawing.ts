@@ -9,12 +9,23 @@ export interface QRDrawing {
   path: string;
 }
 
+const ALPHANUMERIC = /^[0-9A-Z $%*+\-./:]+$/;
+
+/**
+ * A text wholly of QR's alphanumeric characters (the device link's upper-case frames) goes in as one
+ * alphanumeric segment: the library's search for the best split of modes costs more than drawing
+ * the frame and finds nothing better for such a text.
+ */
+function segmentsOf(data: string): string | QRCode.QRCodeSegment[] {
+  return ALPHANUMERIC.test(data) ? [{ data, mode: 'alphanumeric' }] : data;
+}
+
 /**
  * The dark modules of the code of `data` as one path: a single shape draws faster than a rectangle
  * per module, and runs of a row joined keep the path short.
  */
 export function qrDrawing(data: string, ecl: ErrorCorrectionLevel = 'L'): QRDrawing {
-  const { modules } = QRCode.create(data, { errorCorrectionLevel: ecl });
+  const { modules } = QRCode.create(segmentsOf(data), { errorCorrectionLevel: ecl });
   const count = modules.size;
   const dark = modules.data;
   const parts: string[] = [];
