@@ -16,6 +16,9 @@ const SHOTS = 'test-results/tx-qr-code';
 const SIGN_ID = '6f1c2a7e-3b9d-4c55-8e21-9d0f4a7b3c12';
 
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+// A phone's screen density: at a density of 1 the 101-module frames get 2 or 3 pixels a module,
+// which ZXing's detector misses now and then.
+test.use({ deviceScaleFactor: 2 });
 
 /** A BTC record with enough inputs that its sign request spans several frames. */
 function largeRecord(): UTXOTxSnapshot {
