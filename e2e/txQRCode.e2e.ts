@@ -79,28 +79,32 @@ test('the sign-request page animates a code that reads back into the request', a
   await page.goto(appUrl);
   await storeReady(page);
   await bindDevice(page);
+  // The page's timers run on a clock the test holds, so that each frame stays up while its
+  // screenshot is taken and read, however slow the machine.
+  await page.clock.install();
   await openTxPage(page, { page: 'BraelTxQRCodePage', signId: SIGN_ID, rawData: largeRecord() });
   await expect(page.getByTestId('BraelTxQRCodePage')).toBeVisible();
+  await page.clock.pauseAt(Date.now() + 60_000);
   const code = page.getByTestId('animated-qr-code').first();
   const total = Number(await code.getAttribute('aria-valuemax')) + 1;
   expect(total).toBeGreaterThanOrEqual(3);
 
-  // Each frame is read from the screen as it shows; every frame comes round within a few cycles.
-  const read = new Map<number, string>();
-  for (let tries = 0; tries < 12 * total && read.size < total; tries += 1) {
-    const text = await readDrawnQRCode(page, code);
-    const match = text ? /^UR:BYTES\/(\d+)-(\d+)\//.exec(text) : null;
-    if (text && match) read.set(Number(match[1]), text);
-    if (tries < total) await page.screenshot({ path: `${SHOTS}/page-${tries}.png` });
+  // Frame after frame as the timer moves on, 250 ms at a time; two rounds, so the first comes back.
+  const read: string[] = [];
+  const start = Number(await frameShown(page));
+  for (let step = 0; step < 2 * total; step += 1) {
+    await expect.poll(() => frameShown(page)).toBe(String((start + step) % total));
+    read.push((await readDrawnQRCode(page, code)) ?? 'unread');
+    if (step < total) await page.screenshot({ path: `${SHOTS}/page-${step}.png` });
+    await page.clock.runFor(249);
+    expect(await frameShown(page)).toBe(String((start + step) % total));
+    await page.clock.runFor(1);
   }
-  expect(read.size).toBe(total);
-  const seen = new Set<string | null>();
-  for (let i = 0; i < 8; i += 1) {
-    seen.add(await frameShown(page));
-    await page.waitForTimeout(130);
-  }
-  expect(seen.size).toBeGreaterThanOrEqual(3);
-  expect(decodeQRCodeToProtobuf([...read.values()]).data?.signTx?.signId).toBe(SIGN_ID);
+  expect(read.slice(total)).toEqual(read.slice(0, total));
+  const indexes = read.map((text) => /^UR:BYTES\/(\d+)-(\d+)\//.exec(text)?.[1]);
+  expect(new Set(indexes.slice(0, total)).size).toBe(total);
+  await page.clock.resume();
+  expect(decodeQRCodeToProtobuf(read.slice(0, total)).data?.signTx?.signId).toBe(SIGN_ID);
 
   // The review sheet has no Confirm; its cross closes it.
   await page.getByTestId('tx-qr-see-detail').click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
 import {
   BinaryBitmap,
   DecodeHintType,
@@ -8,7 +9,9 @@ import {
 } from '@zxing/library';
 
 // Reads the QR code drawn on screen from a screenshot of it: the browser turns the PNG into pixels,
-// ZXing reads them here. (jsQR reads up to version 22 only; the device link's frames are larger.)
+// ZXing reads them here, with jsQR behind it. ZXing reads every version, jsQR only up to 22; but
+// ZXing's detector misses about one in two of the device link's 101-module frames (version 21)
+// even when they are drawn perfectly, which jsQR reads every time.
 
 async function screenshotLuminance(
   page: Page,
@@ -38,8 +41,6 @@ async function screenshotLuminance(
   };
 }
 
-// The plain detector now and then misses a code whose modules the screen drew 2 or 3 pixels wide;
-// the screenshot of the code's own element is a pure code on white, which the pure mode reads.
 const ATTEMPTS: readonly (Map<DecodeHintType, unknown> | undefined)[] = [
   undefined,
   new Map([[DecodeHintType.TRY_HARDER, true]]),
@@ -59,5 +60,7 @@ export async function readDrawnQRCode(page: Page, target: Locator): Promise<stri
       // ZXing says "no code found" by throwing; the next way of reading is tried.
     }
   }
-  return null;
+  const rgba = new Uint8ClampedArray(luma.length * 4);
+  luma.forEach((value, i) => rgba.set([value, value, value, 255], i * 4));
+  return jsQR(rgba, width, height)?.data ?? null;
 }
