@@ -7,7 +7,13 @@ import { TEST_PASSWORD } from '../test-support/keys';
 import { ABANDON_PHRASE, ABANDON_SEED_ID } from '../test-support/phrases';
 import { storeReady } from './support/appHooks';
 import { expect, test } from './support/fixtures';
-import { backendLog, formOf, importThroughHook, setPaymentPassword } from './support/hdWallet';
+import {
+  backendLog,
+  formOf,
+  importThroughHook,
+  setPaymentPassword,
+  storedValues,
+} from './support/hdWallet';
 import type { HDHooks } from './support/hdWallet';
 
 // The phrase import from the HD home, and the phrase grid on its own: completion from the English
@@ -221,8 +227,11 @@ test('import: the abandon phrase typed word by word with the hint box, registere
   expect(registration?.headers.xfp).toBe(ABANDON_SEED_ID);
   expect(formOf(registration).get('channel')).toBe('local');
 
-  // The phrase reached no URL, history entry or log line.
   const twoWords = /abandon abandon|abandon about/;
+  // The phrase reached no stored value, URL, history entry or log line.
+  const stored = await storedValues(page);
+  expect(stored.length).toBeGreaterThan(0);
+  expect(stored.filter((value) => twoWords.test(value))).toEqual([]);
   expect(
     urls.filter((url) => twoWords.test(decodeURIComponent(url)) || url.includes('abandon')),
   ).toEqual([]);

@@ -63,3 +63,20 @@ export function importThroughHook(page: Page, phrase: string): Promise<boolean> 
     { password: TEST_PASSWORD, phrase },
   );
 }
+
+/** Every value the app keeps in the browser's storage, as text. */
+export function storedValues(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('zb-companion');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('kv').objectStore('kv').getAll();
+          request.onsuccess = () =>
+            resolve((request.result as unknown[]).map((value) => JSON.stringify(value)));
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
