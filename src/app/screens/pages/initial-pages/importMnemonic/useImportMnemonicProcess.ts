@@ -1,14 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { logger } from '../../../../../foundation/logger';
 import { HD } from '../../../../../flows/profiles';
 import { toPage } from '../../../../navigation/navigationHelpers';
 import type { OpenerNavigation } from '../../../../navigation/navigationHelpers';
-import { whenStackMounted } from '../../../../navigation/stackMounts';
 import { useVantorStore } from '../../../../storeContext';
 import { useCheckPassword } from '../../hdSetup/useCheckPassword';
 import { useSetAuthorizationPromise } from '../../hdSetup/useSetAuthorizationPromise';
+import {
+  finishAddingWallet,
+  openInHDStack,
+  useOneFlowPerVisit,
+} from '../../hdSetup/walletFlowStart';
 import { importMnemonic, startImportMnemonicFlow } from './importMnemonicFlow';
 
 export const toImportMnemonicPage = toPage('ImportMnemonicPage');
@@ -30,32 +33,19 @@ export function useImportMnemonicProcess() {
   const checkPassword = useCheckPassword();
   const run = useImportMnemonic();
   const authorize = useSetAuthorizationPromise();
-  // One import at a time, as for the create flow: a second tap before the first page opens is
-  // ignored; back on the home (the import ended, or its pages were left), a tap starts a new one.
-  const started = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      started.current = false;
-    }, []),
-  );
-  const start = () => {
-    if (started.current) return;
-    started.current = true;
-    startImportMnemonicFlow({
-      checkPassword,
-      importMnemonic: run,
-      authorize,
-      finishAdding: () => {
-        store.runtime.setAddingWallet(false);
-        store.runtime.setShowTabBar(true);
-      },
-      openInHDStack: async (route) => {
-        const navigate = await whenStackMounted('HDStack');
-        navigate(route);
-      },
-      goBack: () => navigation.goBack(),
-      log: (error) => logger.error(error),
-    });
-  };
+  // One import at a time, as for the create flow.
+  const oncePerVisit = useOneFlowPerVisit();
+  const start = () =>
+    oncePerVisit(() =>
+      startImportMnemonicFlow({
+        checkPassword,
+        importMnemonic: run,
+        authorize,
+        finishAdding: () => finishAddingWallet(store),
+        openInHDStack,
+        goBack: () => navigation.goBack(),
+        log: (error) => logger.error(error),
+      }),
+    );
   return { start };
 }
