@@ -6,9 +6,12 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { qrVideoY4m } from '../test-support/qrImages';
 import { findChromium } from './support/chromium';
-import { composeSend, deviceWallet, signRequestFrames } from '../test-support/deviceSends';
-import { coinAsset } from '../test-support/chainsCompose';
-import type { ComposeTransactionArgs } from '../src/chains/composeArgs';
+import {
+  composeSend,
+  deviceWallet,
+  signRequestFrames,
+  utxoSendArgs,
+} from '../test-support/deviceSends';
 import { DeviceDouble } from '../tools/device-double/device';
 import { startHandWalkPage } from '../tools/device-double/handWalk';
 import { expect, test } from './support/fixtures';
@@ -17,22 +20,17 @@ const SHOTS = 'test-results/device-double-page';
 
 async function btcSend(device: DeviceDouble) {
   const from = await deviceWallet(device, 'BTC', 0);
-  return composeSend(from, {
-    memo: '',
-    asset: coinAsset('BTC', 8),
-    chainCode: 'BTC',
-    fromWallet: from.wallet,
-    dustThreshold: 546,
-    accountXPub: from.accountXPub,
-    UTXOSelection: {
+  return composeSend(
+    from,
+    utxoSendArgs(from, {
       inputs: [{ txId: 'c'.repeat(64), vout: 0, value: 50000 }],
       outputs: [
         { address: 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu', value: 30000 },
         { value: 19000 },
       ],
       fee: 1000,
-    },
-  } as ComposeTransactionArgs);
+    }),
+  );
 }
 
 test.use({ viewport: { width: 1000, height: 820 }, isMobile: false, hasTouch: false });

@@ -4,14 +4,19 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { chainManager } from '../src/chains/chainManager';
 import type { ChainInfo } from '../src/chains/chainInfo';
-import type { ComposeTransactionArgs, ComposeWallet } from '../src/chains/composeArgs';
+import type {
+  ComposeTransactionArgs,
+  ComposeWallet,
+  UTXOComposeArgs,
+  UTXOSelection,
+} from '../src/chains/composeArgs';
 import type { AllTx } from '../src/chains/records/allTx';
 import { encodeProtocol } from '../src/flows/signRequestEncoder';
 import { QRProtocol } from '../src/services/protocol/generated/qrProtocol.js';
 import { V2 } from '../src/services/protocol/multiPartQRCode';
 import { storeHolder } from '../src/services/storeHolder';
 import type { DeviceDouble } from '../tools/device-double/device';
-import { sendingWallet } from './chainsCompose';
+import { coinAsset, sendingWallet } from './chainsCompose';
 
 export interface DeviceWallet {
   chain: ChainInfo;
@@ -61,4 +66,21 @@ export function signRequestFrames(
 /** Composes a send of the device's wallet through the chain layer. */
 export function composeSend(from: DeviceWallet, args: ComposeTransactionArgs): AllTx {
   return from.chain.composeTransaction(args);
+}
+
+/** The send-form values of a UTXO send from the device's wallet: its coin, a coin selection, a memo. */
+export function utxoSendArgs(
+  from: DeviceWallet,
+  selection: UTXOSelection,
+  memo = '',
+): UTXOComposeArgs {
+  return {
+    memo,
+    asset: coinAsset(from.chain.chainCode, 8),
+    chainCode: from.chain.chainCode,
+    fromWallet: from.wallet,
+    dustThreshold: 546,
+    accountXPub: from.accountXPub,
+    UTXOSelection: selection,
+  } as UTXOComposeArgs;
 }

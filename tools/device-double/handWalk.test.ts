@@ -2,9 +2,12 @@ import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { processBraelData, signTxResult, sync } from '../../src/flows/deviceLink/braelData';
 import { readFrames } from '../../test-support/deviceDouble';
-import { composeSend, deviceWallet, signRequestFrames } from '../../test-support/deviceSends';
-import { coinAsset } from '../../test-support/chainsCompose';
-import type { ComposeTransactionArgs } from '../../src/chains/composeArgs';
+import {
+  composeSend,
+  deviceWallet,
+  signRequestFrames,
+  utxoSendArgs,
+} from '../../test-support/deviceSends';
 import { DeviceDouble } from './device';
 import { startHandWalkPage } from './handWalk';
 import type { HandWalkServer } from './handWalk';
@@ -59,22 +62,17 @@ describe('hand-walk page of the device double', () => {
 
   it('signs a pasted sign request and shows the signed result as frames', async () => {
     const from = await deviceWallet(device, 'BTC', 0);
-    const tx = composeSend(from, {
-      memo: '',
-      asset: coinAsset('BTC', 8),
-      chainCode: 'BTC',
-      fromWallet: from.wallet,
-      dustThreshold: 546,
-      accountXPub: from.accountXPub,
-      UTXOSelection: {
+    const tx = composeSend(
+      from,
+      utxoSendArgs(from, {
         inputs: [{ txId: 'b'.repeat(64), vout: 1, value: 50000 }],
         outputs: [
           { address: 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu', value: 30000 },
           { value: 19000 },
         ],
         fee: 1000,
-      },
-    } as ComposeTransactionArgs);
+      }),
+    );
     const frames = signRequestFrames(tx, 'sign-1', device.mfp, 100);
     const response = await post({ request: frames.join('\n') });
     expect(response.status).toBe(200);

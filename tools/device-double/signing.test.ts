@@ -9,7 +9,12 @@ import { coinAsset, tokenAsset } from '../../test-support/chainsCompose';
 import { oracleEthTransfer, oracleSegwitSpend } from '../../test-support/chainsOracles';
 import { abandonNode } from '../../test-support/coinKitKeys';
 import { readFrames } from '../../test-support/deviceDouble';
-import { composeSend, deviceWallet, signRequestFrames } from '../../test-support/deviceSends';
+import {
+  composeSend,
+  deviceWallet,
+  signRequestFrames,
+  utxoSendArgs,
+} from '../../test-support/deviceSends';
 import type { DeviceWallet } from '../../test-support/deviceSends';
 import dotVectors from '../../test-support/vectors/coinKit-dot.json';
 import tronVectors from '../../test-support/vectors/coinKit-tron.json';
@@ -32,19 +37,8 @@ const BTC_RECEIVER = 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu';
 const ETH_RECEIVER = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
 
 function utxoArgs(from: DeviceWallet, receiver: string): ComposeTransactionArgs {
-  return {
-    memo: 'rent',
-    asset: coinAsset(from.chain.chainCode, 8),
-    chainCode: from.chain.chainCode,
-    fromWallet: from.wallet,
-    dustThreshold: 546,
-    accountXPub: from.accountXPub,
-    UTXOSelection: {
-      inputs: coins,
-      outputs: [{ address: receiver, value: 15000 }, { value: 12774 }],
-      fee: 226,
-    },
-  } as ComposeTransactionArgs;
+  const outputs = [{ address: receiver, value: 15000 }, { value: 12774 }];
+  return utxoSendArgs(from, { inputs: coins, outputs, fee: 226 }, 'rent');
 }
 
 function ethArgs(from: DeviceWallet, contract?: string): ComposeTransactionArgs {

@@ -8,11 +8,9 @@ import {
   syncReaderResult,
 } from '../../../test-support/deviceDouble';
 import { recordingNavigation, recordingReader } from '../../../test-support/flowNavigation';
-import { coinAsset } from '../../../test-support/chainsCompose';
-import { composeSend, deviceWallet } from '../../../test-support/deviceSends';
+import { composeSend, deviceWallet, utxoSendArgs } from '../../../test-support/deviceSends';
 import { recordingModals } from '../../../test-support/recordingModals';
 import { btcSend } from '../../../test-support/sendStepsRecords';
-import type { ComposeTransactionArgs } from '../../chains/composeArgs';
 import type { QRCodeReaderResult } from '../deviceLink/readerResult';
 
 // A device wallet's send against the backend double, with the device's answers made by the device
@@ -67,22 +65,21 @@ async function load() {
   const from = await deviceWallet(device, 'BTC');
   expect(from.address).toBe(wallet.address.address);
   const composed = (round: number) =>
-    composeSend(from, {
-      memo: 'rent',
-      asset: coinAsset('BTC', 8),
-      chainCode: from.chain.chainCode,
-      fromWallet: from.wallet,
-      dustThreshold: 546,
-      accountXPub: from.accountXPub,
-      UTXOSelection: {
-        inputs: [{ txId: `${round}`.repeat(64).slice(0, 64), vout: round, value: 20000 }],
-        outputs: [
-          { address: 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu', value: 15000 },
-          { value: 4774 },
-        ],
-        fee: 226,
-      },
-    } as ComposeTransactionArgs);
+    composeSend(
+      from,
+      utxoSendArgs(
+        from,
+        {
+          inputs: [{ txId: `${round}`.repeat(64).slice(0, 64), vout: round, value: 20000 }],
+          outputs: [
+            { address: 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu', value: 15000 },
+            { value: 4774 },
+          ],
+          fee: 226,
+        },
+        'rent',
+      ),
+    );
 
   /** Starts a send and presses the page's read button; gives the page's parameters. */
   const start = (speedUp?: { originTxId: string }, round = 1) => {
