@@ -4,7 +4,7 @@ import { FakeDevice, FakeLocalization } from '../platform/fake/fakeDevice';
 import { AppName, appChannelHolder } from '../services/api/appChannelHolder';
 import { deviceUtil } from '../services/api/deviceUtil';
 import { languageUtil } from '../services/api/languageUtil';
-import { withDefaultFont, fixAndroidFont } from './androidFont';
+import { withDefaultFont, fixAndroidFont } from './shell/text/androidFont';
 import { warmUpCurves } from '../keys/curveWarmUp';
 import { runWhenIdle } from '../platform/idle';
 import { runStartup } from './startup';

@@ -45,8 +45,8 @@ async function mount(pinOn: boolean) {
   const { installTestPlatform } = await import('../../../test-support/platform');
   platform = installTestPlatform({ appState: new FakeAppState('active') });
   const { LockContainer } = await import('./LockContainer');
-  const { StoreProvider } = await import('../storeContext');
-  const { lockState } = await import('./lockState');
+  const { StoreProvider } = await import('../shell/storeContext');
+  const { lockState } = await import('../shell/lock/lockState');
   const store = newStore();
   store.user.setEnablePinForLockScreen(pinOn);
   render(

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { getPlatform } from '../../platform/platform';
 import { colors } from '../screens/pages/components/theme';
-import { useVantorStore } from '../storeContext';
-import { createAppStateLock } from './appStateLock';
-import { lockState } from './lockState';
-import { UnlockLayerModals } from './modalSuspension';
+import { useVantorStore } from '../shell/storeContext';
+import { createAppStateLock } from '../shell/lock/appStateLock';
+import { lockState } from '../shell/lock/lockState';
+import { UnlockLayerModals } from '../screens/pages/components/Modals/modalSuspension';
 import { UnlockScreen } from './unlockScreenSlot';
-import { useHideSplashScreen } from './useHideSplashScreen';
+import { useHideSplashScreen } from '../shell/lock/useHideSplashScreen';
 
 // One record of the time away for the whole process, started from the state at load time.
 const appStateLock = createAppStateLock(getPlatform().appState.currentState(), () => Date.now());

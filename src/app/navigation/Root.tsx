@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { t } from '../../locales/i18n';
 import { BottomTabIcon } from '../screens/pages/components/Icon/BottomTabIcon';
 import { IconName } from '../screens/pages/components/Icon/IconName';
-import { useVantorStore } from '../storeContext';
+import { useVantorStore } from '../shell/storeContext';
 import { AssetStack, SettingsStack } from './stacks';
 import { isTabBarVisible } from './tabBarRule';
 

@@ -26,7 +26,7 @@ import {
   TxDetailPage,
   ViewMnemonicHintPage,
   ViewMnemonicPage,
-} from '../screens/pages/placeholderPages';
+} from '../screens/pages/placeholders/placeholderPages';
 import { BraelTxQRCodePage } from '../screens/pages/QRCode/BraelTxQRCodePage';
 import { ConfirmPage } from '../screens/pages/QRCode/ConfirmPage';
 import { QRCodeReaderPage } from '../screens/pages/QRCode/QRCodeReaderPage';
@@ -35,10 +35,10 @@ import { BackUpMnemonicHintPage } from '../screens/pages/backup/BackUpMnemonicHi
 import { BackUpMnemonicPage } from '../screens/pages/backup/BackUpMnemonicPage';
 import { LaterBackUpMnemonicHintPage } from '../screens/pages/backup/LaterBackUpMnemonicHintPage';
 import { VerifyMnemonicPage } from '../screens/pages/backup/VerifyMnemonicPage';
-import { RegisterPasswordPage } from '../screens/pages/hdSetup/RegisterPasswordPage';
-import { SetBiometricsPage } from '../screens/pages/hdSetup/SetBiometricsPage';
-import { SetPinPage } from '../screens/pages/hdSetup/SetPinPage';
-import { VerifyPasswordPage } from '../screens/pages/hdSetup/VerifyPasswordPage';
+import { RegisterPasswordPage } from '../screens/pages/security/RegisterPasswordPage';
+import { SetBiometricsPage } from '../screens/pages/security/SetBiometricsPage';
+import { SetPinPage } from '../screens/pages/security/SetPinPage';
+import { VerifyPasswordPage } from '../screens/pages/security/VerifyPasswordPage';
 import { ImportMnemonicPage } from '../screens/pages/initial-pages/importMnemonic/ImportMnemonicPage';
 import { BraelIntroductionPage } from '../screens/pages/initial-pages/BraelIntroductionPage';
 import { IntroductionPage } from '../screens/pages/initial-pages/IntroductionPage';

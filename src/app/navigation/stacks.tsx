@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useVantorStore } from '../storeContext';
+import { useVantorStore } from '../shell/storeContext';
 import {
   braelRoutes,
   chooseAssetStack,

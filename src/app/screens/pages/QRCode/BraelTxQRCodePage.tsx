@@ -6,14 +6,14 @@ import { t } from '../../../../locales/i18n';
 import type { AssetInstance, WalletInstance } from '../../../../store/models/account';
 import { withCommonFrame } from '../../../navigation/pageWrappers';
 import type { ScreenProps } from '../../../navigation/pageWrappers';
-import { useVantorStore } from '../../../storeContext';
+import { useVantorStore } from '../../../shell/storeContext';
 import { ActionButton } from '../components/Button/ActionButton';
 import { IconButton } from '../components/Button/IconButton';
 import { IconName } from '../components/Icon/IconName';
 import { ManagedModal } from '../components/Modals/ManagedModal';
 import { Tips } from '../components/Tips/Tips';
 import { colors } from '../components/theme';
-import { useConfirmationModal } from '../TxConfirmation/useConfirmationModal';
+import { useConfirmationModal } from '../../../shell/confirmation/useConfirmationModal';
 import { QRCodeWithSlider } from './QRCodeWithSlider';
 import { SmartAnimatedQRCode } from './SmartAnimatedQRCode';
 

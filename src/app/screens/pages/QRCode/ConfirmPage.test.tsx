@@ -5,7 +5,7 @@ import { utxoRecord } from '../../../../../test-support/chainsRecords';
 import { storeWithAccounts } from '../../../../../test-support/storeFixtures';
 import { TxStatus } from '../../../../chains/enums';
 import type { TransactionInstance } from '../../../../store/models/transaction';
-import { StoreProvider } from '../../../storeContext';
+import { StoreProvider } from '../../../shell/storeContext';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
 import type {
   ConfirmModalOptions,

@@ -10,10 +10,10 @@ import type { WalletInstance } from '../../../../store/models/account';
 import type { TransactionInstance } from '../../../../store/models/transaction';
 import { withCommonFrame } from '../../../navigation/pageWrappers';
 import type { ScreenProps } from '../../../navigation/pageWrappers';
-import { useVantorStore } from '../../../storeContext';
+import { useVantorStore } from '../../../shell/storeContext';
 import { ActionButton } from '../components/Button/ActionButton';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
-import { TransactionConfirmation } from '../TxConfirmation/TransactionConfirmation';
+import { TransactionConfirmation } from '../../../shell/confirmation/TransactionConfirmation';
 
 export interface ConfirmPageParams {
   readonly signId: string;

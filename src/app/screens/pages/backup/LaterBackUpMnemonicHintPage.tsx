@@ -5,7 +5,7 @@ import { KeyManager } from '../../../../keys/keyManager';
 import { t } from '../../../../locales/i18n';
 import type { PostAction } from '../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
-import { useVantorStore } from '../../../storeContext';
+import { useVantorStore } from '../../../shell/storeContext';
 import { CommonFrame } from '../components/Frame/frames';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
 import { DefaultLeft } from '../components/NavBar/DefaultLeft';

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { logger } from '../../../../foundation/logger';
 import type { VantorStoreInstance } from '../../../../store/vantorStore';
 import type { OpenerNavigation, PostAction } from '../../../navigation/navigationHelpers';
-import { useVantorStore } from '../../../storeContext';
+import { useVantorStore } from '../../../shell/storeContext';
 import { CANCELED_PROCESS } from '../hdSetup/openers';
 import type { BackUpChoice } from './BackUpMnemonicHintBase';
 import { backUpAfterHint, backUpFromPhrase } from './backUpSteps';

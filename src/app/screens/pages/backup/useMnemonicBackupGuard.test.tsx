@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { finishAnimations, resetAnimations } from '../../../../../test-support/fakeAnimatedModal';
 import { storeWithAccounts } from '../../../../../test-support/storeFixtures';
 import { t } from '../../../../locales/i18n';
-import { lockState } from '../../../lock/lockState';
-import { StoreProvider } from '../../../storeContext';
+import { lockState } from '../../../shell/lock/lockState';
+import { StoreProvider } from '../../../shell/storeContext';
 import { modalManager } from '../components/Modals/modalManager';
 import { useMnemonicBackupGuard } from './useMnemonicBackupGuard';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { t } from '../../../../locales/i18n';
-import { useVantorStore } from '../../../storeContext';
+import { useVantorStore } from '../../../shell/storeContext';
 import { useConfirmModal } from '../components/Modals/confirm/useConfirmModal';
 import { useLaterBackUpMnemonic } from './useBackUpMnemonic';
 

@@ -20,7 +20,7 @@ export { ButtonGroup } from './Button/ButtonGroup';
 export { UniversalImage } from './CoinLogo/UniversalImage';
 export { CoinLogo } from './CoinLogo/CoinLogo';
 export { CommonFrame } from './Frame/frames';
-export { Webview } from './Webview/Webview';
+export { Webview } from '../../../shell/webview/Webview';
 export { Tips } from './Tips/Tips';
 export { TouchableArea } from './Button/TouchableArea';
 export { AddressListItem } from './AddressListItem/AddressListItem';

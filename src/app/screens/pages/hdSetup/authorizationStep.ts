@@ -1,7 +1,7 @@
 import { t } from '../../../../locales/i18n';
 import type { PostAction } from '../../../navigation/navigationHelpers';
-import type { DetectBiometryCallbacks } from '../components/unlock/detectBiometry';
-import { isFaceSensor } from '../components/unlock/detectBiometry';
+import type { DetectBiometryCallbacks } from '../components/pin/detectBiometry';
+import { isFaceSensor } from '../components/pin/detectBiometry';
 
 // The lock-screen step at the end of an HD set-up: a PIN unless one is set, then biometric unlock
 // when a sensor is there.

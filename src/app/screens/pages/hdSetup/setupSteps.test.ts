@@ -4,8 +4,8 @@ import { runAuthorization } from './authorizationStep';
 import type { AuthorizationDeps, SetBiometricsParams } from './authorizationStep';
 import { checkPassword, checkPasswordPromise } from './passwordStep';
 import type { PasswordStepDeps } from './passwordStep';
-import { initialSetPinState, typeSetPin } from './setPinEntry';
-import type { SetPinState } from './setPinEntry';
+import { initialSetPinState, typeSetPin } from '../security/setPinEntry';
+import type { SetPinState } from '../security/setPinEntry';
 
 type Sensor = { type: string } | 'none';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { PasswordManager } from '../../../../keys/passwordManager';
 import type { VantorStoreInstance } from '../../../../store/vantorStore';
 import type { OpenerNavigation, PostAction } from '../../../navigation/navigationHelpers';
-import { useVantorStore } from '../../../storeContext';
+import { useVantorStore } from '../../../shell/storeContext';
 import { toRegisterPasswordPage, toVerifyPasswordPage } from './openers';
 import { checkPassword, checkPasswordPromise } from './passwordStep';
 import type { PasswordStepDeps } from './passwordStep';

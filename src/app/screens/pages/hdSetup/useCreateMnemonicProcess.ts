@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { HD } from '../../../../flows/profiles';
 import { t } from '../../../../locales/i18n';
-import { useVantorStore } from '../../../storeContext';
+import { useVantorStore } from '../../../shell/storeContext';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
 import { useBackUpMnemonicPromise } from '../backup/useBackUpMnemonic';
 import { startCreateMnemonicFlow } from './createMnemonicFlow';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { OpenerNavigation } from '../../../navigation/navigationHelpers';
-import { useVantorStore } from '../../../storeContext';
-import { detectBiometry } from '../components/unlock/detectBiometry';
+import { useVantorStore } from '../../../shell/storeContext';
+import { detectBiometry } from '../components/pin/detectBiometry';
 import { runAuthorization } from './authorizationStep';
 import { toSetBiometricsPage, toSetPinPage } from './openers';
 

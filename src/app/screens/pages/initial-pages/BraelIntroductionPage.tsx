@@ -11,8 +11,8 @@ import { IconName } from '../components/Icon/IconName';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { colors } from '../components/theme';
 import { braelSyncVideo } from '../components/Video/videoAssets';
-import { ConfirmPrivacy } from '../privacy/ConfirmPrivacy';
-import { useReadQRCodeProcess } from '../QRCode/useReadQRCode';
+import { ConfirmPrivacy } from '../../../shell/privacy/ConfirmPrivacy';
+import { useReadQRCodeProcess } from '../../../shell/qrReader/useReadQRCode';
 
 export const PAGE_KEY = 'HD_INTRODUCTION_PAGE';
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CommonFrame } from '../components/Frame/frames';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
-import { Webview, allowsLoopbackPages } from '../components/Webview/Webview';
-import { isAllowedWebAddress } from '../components/Webview/webAddress';
+import { Webview, allowsLoopbackPages } from '../../../shell/webview/Webview';
+import { isAllowedWebAddress } from '../../../shell/webview/webAddress';
 
 /** The pending modal shows this long after loading starts, and hides at the latest at the second. */
 export const PENDING_SHOW_MS = 100;

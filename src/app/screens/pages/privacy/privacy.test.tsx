@@ -13,7 +13,7 @@ vi.mock('../components/Modals/global/GlobalModalService', () => ({
   GlobalModalService: { showPendingModal: modal.show, hideStatusModal: modal.hide },
 }));
 
-const { ConfirmPrivacy } = await import('./ConfirmPrivacy');
+const { ConfirmPrivacy } = await import('../../../shell/privacy/ConfirmPrivacy');
 const { WebviewPage } = await import('./WebviewPage');
 
 afterEach(() => {

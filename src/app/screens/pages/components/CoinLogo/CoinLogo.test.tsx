@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { INFOS, storeWithAccounts } from '../../../../../../test-support/storeFixtures';
-import { StoreProvider } from '../../../../storeContext';
+import { StoreProvider } from '../../../../shell/storeContext';
 import { CoinLogo, LocalLogos, fallbackKey } from './CoinLogo';
-import { SmartCoinLogo } from './SmartCoinLogo';
+import { SmartCoinLogo } from '../../../../shell/SmartCoinLogo';
 
 afterEach(cleanup);
 

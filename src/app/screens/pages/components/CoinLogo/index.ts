@@ -1,3 +1,3 @@
 export { CoinLogo } from './CoinLogo';
-export { SmartCoinLogo } from './SmartCoinLogo';
+export { SmartCoinLogo } from '../../../../shell/SmartCoinLogo';
 export { UniversalImage } from './UniversalImage';

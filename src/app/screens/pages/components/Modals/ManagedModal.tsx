@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useInUnlockLayer } from '../../../../lock/modalSuspension';
+import { useInUnlockLayer } from './modalSuspension';
 import { ModalFrame, doNothing } from './ModalFrame';
 import type { ModalProps } from './ModalFrame';
 import { ModalAnimationType } from './ModalAnimationType';

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaBox } from '../PageContainer/SafeAreaBox';
 import { ToastHost } from '../Toast/ToastHost';
-import { useModalSuspension } from '../../../../lock/modalSuspension';
+import { useModalSuspension } from './modalSuspension';
 import { colors } from '../theme';
 import { AnimatedModalView } from './AnimatedModalView';
 import { ModalAnimationType } from './ModalAnimationType';

@@ -8,8 +8,8 @@ import {
   resetAnimations,
   runningAnimations,
 } from '../../../../../../test-support/fakeAnimatedModal';
-import { lockState } from '../../../../lock/lockState';
-import { UnlockLayerModals } from '../../../../lock/modalSuspension';
+import { lockState } from '../../../../shell/lock/lockState';
+import { UnlockLayerModals } from './modalSuspension';
 import { ManagedModal } from './ManagedModal';
 import { PlainModal } from './PlainModal';
 import { ModalInstance, modalManager } from './modalManager';

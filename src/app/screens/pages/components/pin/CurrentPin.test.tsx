@@ -12,7 +12,7 @@ import { hash256str } from '../../../../../keys/hashes';
 import { PasswordManager } from '../../../../../keys/passwordManager';
 import { t } from '../../../../../locales/i18n';
 import { storeInitialState, VantorStore } from '../../../../../store/vantorStore';
-import { StoreProvider } from '../../../../storeContext';
+import { StoreProvider } from '../../../../shell/storeContext';
 import { modalManager } from '../Modals/modalManager';
 import { Toast } from '../Toast/Toast';
 import { CurrentPin } from './CurrentPin';

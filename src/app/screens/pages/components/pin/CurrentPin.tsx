@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import { PasswordManager } from '../../../../../keys/passwordManager';
 import { t } from '../../../../../locales/i18n';
 import { getPlatform } from '../../../../../platform/platform';
-import { useVantorStore } from '../../../../storeContext';
+import { useVantorStore } from '../../../../shell/storeContext';
 import { ActionButton } from '../Button/ActionButton';
 import { ActionButtonType } from '../Button/ActionButtonType';
 import { usePaymentModal } from '../password/usePaymentModal';

@@ -4,7 +4,7 @@ import { logger } from '../../../../../foundation/logger';
 import { HD } from '../../../../../flows/profiles';
 import { toPage } from '../../../../navigation/navigationHelpers';
 import type { OpenerNavigation } from '../../../../navigation/navigationHelpers';
-import { useVantorStore } from '../../../../storeContext';
+import { useVantorStore } from '../../../../shell/storeContext';
 import { useCheckPassword } from '../../hdSetup/useCheckPassword';
 import { useSetAuthorizationPromise } from '../../hdSetup/useSetAuthorizationPromise';
 import {

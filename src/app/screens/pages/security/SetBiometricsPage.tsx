@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../../locales/i18n';
+import type { PostAction } from '../../../navigation/navigationHelpers';
+import { withNavigationParams } from '../../../navigation/pageWrappers';
+import { ActionButton } from '../components/Button/ActionButton';
+import { ActionButtonType } from '../components/Button/ActionButtonType';
+import { CommonFrame } from '../components/Frame/frames';
+import { Icon } from '../components/Icon/Icon';
+import { IconName } from '../components/Icon/IconName';
+import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
+import { colors } from '../components/theme';
+import { isFaceSensor } from '../components/pin/detectBiometry';
+import { useSetEnableBiometryForLockScreen } from './useSetEnableBiometryForLockScreen';
+
+export interface SetBiometricsPageProps {
+  readonly biometryType: string;
+  readonly title?: string;
+  readonly postAction: PostAction<null>;
+}
+
+/** Offers biometric unlock once a PIN is set: now, or later from the settings. */
+export function SetBiometrics({ biometryType, title, postAction }: SetBiometricsPageProps) {
+  const enable = useSetEnableBiometryForLockScreen(postAction);
+  const face = isFaceSensor(biometryType);
+  return (
+    <CommonFrame title={title} renderLeft={() => <View />} containerStyle={styles.edge}>
+      <BottomFixedContainer
+        renderContent={() => (
+          <View style={styles.content} testID="SetBiometricsPage">
+            <Icon name={face ? IconName.faceId : IconName.touchId} size={96} resizeMode="contain" />
+            <Text style={styles.description}>
+              {face ? t('biometrics.faceId.description') : t('biometrics.touchId.description')}
+            </Text>
+          </View>
+        )}
+        renderBottom={() => (
+          <View style={styles.bottom}>
+            <ActionButton
+              text={t('setBiometricsPage.openNow')}
+              onPress={() => enable(true)}
+              testID="biometrics-open-now"
+            />
+            <ActionButton
+              theme={ActionButtonType.text}
+              text={t('setBiometricsPage.notNow')}
+              onPress={() => postAction.success(null)}
+              bgStyle={styles.later}
+              testID="biometrics-not-now"
+            />
+          </View>
+        )}
+      />
+    </CommonFrame>
+  );
+}
+
+SetBiometrics.displayName = 'SetBiometricsPage';
+export const SetBiometricsPage = withNavigationParams(SetBiometrics);
+
+const styles = StyleSheet.create({
+  edge: { paddingHorizontal: 0 },
+  content: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 80 },
+  description: {
+    marginTop: 32,
+    fontSize: 14,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: colors.font.manatee,
+  },
+  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
+  later: { marginTop: 8 },
+});

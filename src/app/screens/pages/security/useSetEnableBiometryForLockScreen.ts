@@ -1,0 +1,11 @@
+import type { PostAction } from '../../../navigation/navigationHelpers';
+import { useVantorStore } from '../../../shell/storeContext';
+
+/** Gives set(flag): writes whether biometric unlock is on, then reports success(null). */
+export function useSetEnableBiometryForLockScreen(postAction: PostAction<null>) {
+  const store = useVantorStore();
+  return (flag: boolean) => {
+    store.user.setEnableBiometryForLockScreen(flag);
+    postAction.success(null);
+  };
+}
