@@ -6,6 +6,17 @@ const CORE = '^src/(store|keys|coinKit|chains|locales|services|foundation)/';
 const NATIVE_MODULES =
   '^(node_modules/)?(expo-secure-store|expo-device|expo-application|expo-localization|expo-splash-screen|expo-camera|expo-crypto|expo-local-authentication|@react-native-async-storage|@sentry|react-native-get-random-values|react-native-quick-crypto|react-native-nitro-modules|react-native-quick-base64|react-native-webview)';
 
+// The floors inside src/app: the root (app root, stacks, lock container, test-only pages) over the
+// page areas (one folder each under screens/pages) over the shell (the kit, the theme, text, store
+// context, navigation helpers and routes, lock state, and the shell parts given their data).
+const KIT = '^src/app/screens/pages/components/';
+const AREA = '^src/app/screens/pages/(?!components/)[^/]+/';
+const SHELL =
+  '^src/app/shell/|^src/app/navigation/(navigationHelpers|flowNavigation|routes|pageWrappers|stackMounts|tabBarRule|screenViews)\\.tsx?$';
+const ROOT =
+  '^src/app/[^/]+\\.tsx?$|^src/app/(lock|testOnly)/|^src/app/navigation/(Root|stacks|stackRoutes|NavigationRoot)\\.tsx?$';
+const TEST = '\\.test\\.tsx?$';
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -56,10 +67,42 @@ module.exports = {
       to: { path: '^src/(app|navigation)/' },
     },
     {
-      name: 'shell-not-to-screens',
+      name: 'kit-is-pure',
+      comment:
+        'The UI kit draws what it is given: no store, keys, flows, platform, lock or navigation of its own.',
       severity: 'error',
-      from: { path: '^src/(navigation|app/screens/pages/components)/' },
-      to: { path: '^src/app/screens/pages/(?!components/)' },
+      from: { path: KIT, pathNot: TEST },
+      to: {
+        path: '^src/(store|keys|flows|platform|services)/|^src/app/(?!screens/pages/components/)',
+      },
+    },
+    {
+      name: 'shell-not-to-pages',
+      comment: 'The shell serves every page area and knows none of them, nor the root above it.',
+      severity: 'error',
+      from: { path: `${KIT}|${SHELL}`, pathNot: TEST },
+      to: { path: `${AREA}|${ROOT}` },
+    },
+    {
+      name: 'areas-not-sideways',
+      comment: 'A page area reaches another only by route name; what two areas share moves down.',
+      severity: 'error',
+      from: { path: '^src/app/screens/pages/((?!components/)[^/]+)/', pathNot: TEST },
+      to: { path: AREA, pathNot: '^src/app/screens/pages/$1/' },
+    },
+    {
+      name: 'areas-not-to-root',
+      severity: 'error',
+      from: { path: AREA, pathNot: TEST },
+      // The asset page's placeholder mounts the device-send test hook until the asset page exists.
+      to: { path: ROOT, pathNot: '^src/app/testOnly/testPages/DeviceSendTestHook\\.tsx$' },
+    },
+    {
+      name: 'app-not-to-keys',
+      comment: "Secrets reach the key store only through the flows' security module.",
+      severity: 'error',
+      from: { path: '^src/app/' },
+      to: { path: '^src/keys/' },
     },
     {
       name: 'native-modules-only-in-platform',

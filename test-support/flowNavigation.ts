@@ -3,6 +3,7 @@
 import type { OpenReader, ReaderHandlers, ReaderOptions } from '../src/flows/deviceLink/openReader';
 import type { QRCodeReaderResult } from '../src/flows/deviceLink/readerResult';
 import type { FlowNavigation } from '../src/flows/flowNavigation';
+import type { FlowRoutes } from '../src/flows/flowRoutes';
 
 export type NavigationCall =
   | ['navigate', string, Record<string, unknown>]
@@ -11,18 +12,32 @@ export type NavigationCall =
 
 export function recordingNavigation() {
   const calls: NavigationCall[] = [];
+  const keys: Array<[key: string, name: string]> = [];
+  const record = (call: NavigationCall) => {
+    calls.push(call);
+  };
   const navigation: FlowNavigation = {
-    navigate: (name, params) => calls.push(['navigate', name, { ...params }]),
-    replace: (name, params) => calls.push(['replace', name, { ...params }]),
-    goBack: () => calls.push(['goBack']),
+    navigate: (name, ...params) => record(['navigate', name, { ...params[0] }]),
+    navigateUnderKey: (key, name, ...params) => {
+      keys.push([key, name]);
+      record(['navigate', name, { ...params[0] }]);
+    },
+    replace: (name, ...params) => record(['replace', name, { ...params[0] }]),
+    goBack: () => record(['goBack']),
   };
   /** The parameters of the last opening (navigate or replace) of the route. */
-  const paramsOf = (name: string): Record<string, unknown> => {
+  const paramsOf = <Name extends keyof FlowRoutes>(name: Name): NonNullable<FlowRoutes[Name]> => {
     const found = calls.filter((call) => call[0] !== 'goBack' && call[1] === name).at(-1);
     if (!found || found[0] === 'goBack') throw new Error(`${name} was never opened`);
-    return found[2];
+    return found[2] as unknown as NonNullable<FlowRoutes[Name]>;
   };
-  return { navigation, calls, paramsOf, names: () => calls.map((call) => call.slice(0, 2)) };
+  return {
+    navigation,
+    calls,
+    keys,
+    paramsOf,
+    names: () => calls.map((call) => call.slice(0, 2)),
+  };
 }
 
 export function recordingReader() {

@@ -5,12 +5,15 @@ import { AppName, appChannelHolder } from '../services/api/appChannelHolder';
 import { deviceUtil } from '../services/api/deviceUtil';
 import { languageUtil } from '../services/api/languageUtil';
 import { withDefaultFont, fixAndroidFont } from './shell/text/androidFont';
-import { warmUpCurves } from '../keys/curveWarmUp';
+import { warmUpCurves } from '../flows/security/secrets';
 import { runWhenIdle } from '../platform/idle';
 import { runStartup } from './startup';
 
 vi.mock('../platform/idle', () => ({ runWhenIdle: vi.fn(() => () => undefined) }));
-vi.mock('../keys/curveWarmUp', () => ({ warmUpCurves: vi.fn() }));
+vi.mock('../flows/security/secrets', async (original) => ({
+  ...(await original<object>()),
+  warmUpCurves: vi.fn(),
+}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

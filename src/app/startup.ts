@@ -3,7 +3,7 @@ import { AppName, appChannelHolder } from '../services/api/appChannelHolder';
 import { deviceUtil } from '../services/api/deviceUtil';
 import { languageUtil } from '../services/api/languageUtil';
 import { logger } from '../foundation/logger';
-import { warmUpCurves } from '../keys/curveWarmUp';
+import { warmUpCurves } from '../flows/security/secrets';
 import { runWhenIdle } from '../platform/idle';
 
 /** Starts crash reporting; the adapter was built with the build's crash-report key (none: it stays quiet). */

@@ -46,7 +46,7 @@ async function mount(pinOn: boolean) {
   platform = installTestPlatform({ appState: new FakeAppState('active') });
   const { LockContainer } = await import('./LockContainer');
   const { StoreProvider } = await import('../shell/storeContext');
-  const { lockState } = await import('../shell/lock/lockState');
+  const { lockState } = await import('../screens/pages/components/Modals/lockState');
   const store = newStore();
   store.user.setEnablePinForLockScreen(pinOn);
   render(

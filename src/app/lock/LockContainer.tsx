@@ -5,7 +5,7 @@ import { getPlatform } from '../../platform/platform';
 import { colors } from '../screens/pages/components/theme';
 import { useVantorStore } from '../shell/storeContext';
 import { createAppStateLock } from '../shell/lock/appStateLock';
-import { lockState } from '../shell/lock/lockState';
+import { lockState } from '../screens/pages/components/Modals/lockState';
 import { UnlockLayerModals } from '../screens/pages/components/Modals/modalSuspension';
 import { UnlockScreen } from './unlockScreenSlot';
 import { useHideSplashScreen } from '../shell/lock/useHideSplashScreen';

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StackRouter } from '@react-navigation/native';
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import { backState, openUnderKey, toPage } from './navigationHelpers';
-import type { OpenerNavigation, PostAction } from './navigationHelpers';
+import type { PostAction } from '../../flows/navigationPort';
+import { backState, openUnderKey, openersOver } from './navigationHelpers';
+import type { OpenerNavigation } from './navigationHelpers';
 
 // A real stack router over four pages, so that the actions the helpers dispatch are judged by the
 // navigation facility's own rules.
@@ -37,11 +38,24 @@ function navigationOn(initial: NavigationState, source?: string) {
 
 const postAction: PostAction = { success: vi.fn(), failed: vi.fn() };
 
+interface TestRoutes {
+  [name: string]: object | undefined;
+  A: undefined;
+  B: { amount?: string; coin?: string; postAction: PostAction };
+  C: { postAction: PostAction };
+  D: undefined;
+  E: { step: number; postAction: PostAction };
+}
+const toPage = openersOver<TestRoutes>();
+
 describe('toPage', () => {
   it('puts its own postAction into the params, in place of any given one', () => {
     const { navigation, state } = navigationOn(stackOf('A'));
     const stranger: PostAction = { success: vi.fn(), failed: vi.fn() };
-    toPage('B')(navigation, postAction)({ amount: '1', postAction: stranger });
+    // A caller that slips a record of its own in past the types.
+    toPage('B')(navigation, postAction)({ amount: '1', postAction: stranger } as {
+      amount: string;
+    });
     const top = state().routes.at(-1);
     expect(top?.name).toBe('B');
     expect(top?.params).toEqual({ amount: '1', postAction });

@@ -1,25 +1,41 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { logger } from '../../foundation/logger';
+import type { ParamList, ParamsArg, PostAction } from '../../flows/navigationPort';
+import type { AppRoutes } from './routes';
 
 // Shared navigation calls. This module imports no page, so that pages can use it freely.
 
-/** What an opened page reports back through; the opener turns it into the flow's next step. */
-export interface PostAction<T = unknown> {
-  success(value: T): void;
-  failed(error: unknown): void;
-}
-
 export type OpenMode = 'navigate' | 'replace';
 
-export type RouteParams = Record<string, unknown>;
+type ParamRecord = Record<string, unknown>;
 
 /** The part of a navigation object that the openers use. */
 export interface OpenerNavigation {
   navigate(name: string, params?: object): void;
   dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
 }
+
+/** A page's navigation, typed over every page route: a wrong name or parameter fails to compile. */
+export type AppNavigation = StackNavigationProp<AppRoutes>;
+
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** What the opener of a route passes as its result record. */
+export type PostActionOf<Params> =
+  NonNullable<Params> extends { postAction: infer P } ? P : PostAction<never>;
+
+/** The parameters an opener takes: the route's own, less the result record it adds. */
+export type OpenerParams<Params> = Omit<NonNullable<Params>, 'postAction'>;
+
+type OpenerArgs<Params> =
+  ParamsArg<OpenerParams<Params>> extends [params?: infer P]
+    ? [params?: P, mode?: OpenMode]
+    : [params: OpenerParams<Params>, mode?: OpenMode];
 
 type StackState = Pick<NavigationState, 'index' | 'routes'>;
 type StackRoute = StackState['routes'][number];
@@ -32,7 +48,7 @@ export function openUnderKey(
   state: StackState,
   key: string,
   name: string,
-  params: RouteParams,
+  params: object | undefined,
 ): StackState {
   const at = state.routes.findIndex((route) => route.key === key);
   const kept = at >= 0 ? state.routes.slice(0, at) : state.routes.slice();
@@ -41,33 +57,38 @@ export function openUnderKey(
 }
 
 /**
- * Gives an opener maker for one route; the opener passes the parameters plus the maker's
- * `postAction`, which replaces any `postAction` among the parameters.
+ * `toPage` over a list of routes: gives an opener maker for one route; the opener passes the
+ * parameters plus the maker's `postAction`, which replaces any `postAction` among the parameters.
  */
-export function toPage(routeName: string) {
-  return (navigation: OpenerNavigation, postAction: PostAction<never> | PostAction, key?: string) =>
-    (params: RouteParams = {}, mode: OpenMode | string = 'navigate'): void => {
-      const routeParams: RouteParams = { ...params, postAction };
-      if (mode === 'navigate') {
-        if (key === undefined) {
-          navigation.navigate(routeName, routeParams);
-        } else {
-          navigation.dispatch((state: NavigationState) =>
-            CommonActions.reset({
-              ...state,
-              ...openUnderKey(state, key, routeName, routeParams),
-            } as NavigationState),
-          );
+export function openersOver<Routes extends ParamList>() {
+  return function toPageOf<Name extends keyof Routes & string>(routeName: Name) {
+    return (navigation: OpenerNavigation, postAction: PostActionOf<Routes[Name]>, key?: string) =>
+      (...[params, mode = 'navigate']: OpenerArgs<Routes[Name]>): void => {
+        const routeParams: ParamRecord = { ...(params as object | undefined), postAction };
+        if (mode === 'navigate') {
+          if (key === undefined) {
+            navigation.navigate(routeName, routeParams);
+          } else {
+            navigation.dispatch((state: NavigationState) =>
+              CommonActions.reset({
+                ...state,
+                ...openUnderKey(state, key, routeName, routeParams),
+              } as NavigationState),
+            );
+          }
+          return;
         }
-        return;
-      }
-      // Whatever page is focused when the call is made is the one replaced.
-      navigation.dispatch((state: NavigationState) => {
-        const focused = state.routes[state.index];
-        return { ...StackActions.replace(routeName, routeParams), source: focused?.key };
-      });
-    };
+        // Whatever page is focused when the call is made is the one replaced.
+        navigation.dispatch((state: NavigationState) => {
+          const focused = state.routes[state.index];
+          return { ...StackActions.replace(routeName, routeParams), source: focused?.key };
+        });
+      };
+  };
 }
+
+/** The opener maker of a page route: `toPage(name)(navigation, postAction, key?)(params, mode)`. */
+export const toPage = openersOver<AppRoutes>();
 
 export interface BackOptions {
   count?: number;

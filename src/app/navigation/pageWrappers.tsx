@@ -7,7 +7,7 @@ import {
 } from '../screens/pages/components/Frame/frames';
 import type { CommonFrameProps } from '../screens/pages/components/Frame/frames';
 import { DefaultLeft } from '../screens/pages/components/NavBar/DefaultLeft';
-import type { RouteParams } from './navigationHelpers';
+type RouteParams = Record<string, unknown>;
 
 /** What the navigator hands a screen component, as far as the wrappers read it. */
 export interface ScreenProps {

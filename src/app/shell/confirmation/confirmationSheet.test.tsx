@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { ethRecord, utxoRecord } from '../../../../test-support/chainsRecords';
 import { finishAnimations, resetAnimations } from '../../../../test-support/fakeAnimatedModal';
 import type { AllTxSnapshot } from '../../../chains/records/allTx';
-import { lockState } from '../lock/lockState';
+import { lockState } from '../../screens/pages/components/Modals/lockState';
 import { modalManager } from '../../screens/pages/components/Modals/modalManager';
 import { TransactionConfirmation } from './TransactionConfirmation';
 import { useConfirmationModal } from './useConfirmationModal';

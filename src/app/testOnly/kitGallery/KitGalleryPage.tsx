@@ -22,8 +22,8 @@ import {
   Tips,
   TitleDescBtnModal,
   Toast,
-  Webview,
 } from '../../screens/pages/components';
+import { Webview } from '../../shell/webview/Webview';
 import { ActionButtonType } from '../../screens/pages/components/Button/ActionButtonType';
 import { FooterButtonGroup } from '../../screens/pages/components/Button/FooterButtonGroup';
 import { FullContentFrame, FullScreenFrame } from '../../screens/pages/components/Frame/frames';

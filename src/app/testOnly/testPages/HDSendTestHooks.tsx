@@ -8,6 +8,7 @@ import { exposeTestHooks } from '../../../platform/testHooks';
 import { getVantorStore } from '../../../store/rootStore';
 import { useLatest } from '../../screens/pages/components/hooks/useLatest';
 import { usePaymentModal } from '../../screens/pages/components/password/usePaymentModal';
+import { verifyPaymentPassword } from '../../../flows/security/secrets';
 
 // Builds for the browser tests start an HD send as a send form will: the form's values composed by the
 // chain layer, the payment password typed into the payment modal, then the HD send process. Release
@@ -57,7 +58,10 @@ function composeFor(request: HDSendRequest) {
 
 export function HDSendTestHooks() {
   const canceled = useRef<(() => void) | null>(null);
-  const [modal, payment] = usePaymentModal({ onCancel: () => canceled.current?.() });
+  const [modal, payment] = usePaymentModal({
+    verify: verifyPaymentPassword,
+    onCancel: () => canceled.current?.(),
+  });
   const registerExisting = useLatest(HD.useRegisterExisting());
 
   useEffect(() => {

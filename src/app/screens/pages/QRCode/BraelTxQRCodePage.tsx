@@ -16,19 +16,13 @@ import { colors } from '../components/theme';
 import { useConfirmationModal } from '../../../shell/confirmation/useConfirmationModal';
 import { QRCodeWithSlider } from './QRCodeWithSlider';
 import { SmartAnimatedQRCode } from './SmartAnimatedQRCode';
+import type { RouteParams } from '../../../navigation/routes';
 
 /** The sign-request code's size until the user picks one. */
 export const INITIAL_BRAEL_TX_QR_CODE_SIZE = 320;
 export const TX_QR_CODE_SIZE_RANGE = [150, 350] as const;
 
-export interface BraelTxQRCodeParams {
-  readonly assetCode: string;
-  readonly signId: string;
-  /** The sign-request text. */
-  readonly qrCode: string;
-  /** Arms the reader for the device's signed result. */
-  readonly readQRCode?: () => void;
-}
+export type BraelTxQRCodeParams = RouteParams<'BraelTxQRCodePage'>;
 
 function assetOrNone(find: () => AssetInstance): AssetInstance | undefined {
   try {

@@ -14,13 +14,9 @@ import { useVantorStore } from '../../../shell/storeContext';
 import { ActionButton } from '../components/Button/ActionButton';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
 import { TransactionConfirmation } from '../../../shell/confirmation/TransactionConfirmation';
+import type { RouteParams } from '../../../navigation/routes';
 
-export interface ConfirmPageParams {
-  readonly signId: string;
-  readonly txId?: string;
-  readonly rawTx?: string;
-  readonly onConfirm: (record: TransactionInstance) => Promise<unknown>;
-}
+export type ConfirmPageParams = RouteParams<'ConfirmPage'>;
 
 function confirmationOf(record: TransactionInstance, currency: string): TxConfirmationData {
   const wallet = record.wallet as WalletInstance;

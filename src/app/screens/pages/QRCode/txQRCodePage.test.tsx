@@ -7,7 +7,7 @@ import { sliderProps } from '../../../../../test-support/sliderStub';
 import { storeWithAccounts } from '../../../../../test-support/storeFixtures';
 import { TxStatus } from '../../../../chains/enums';
 import { V2 } from '../../../../services/protocol/multiPartQRCode';
-import { lockState } from '../../../shell/lock/lockState';
+import { lockState } from '../components/Modals/lockState';
 import { StoreProvider } from '../../../shell/storeContext';
 import { modalManager } from '../components/Modals/modalManager';
 import { BraelTxQRCode } from './BraelTxQRCodePage';

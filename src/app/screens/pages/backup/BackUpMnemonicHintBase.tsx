@@ -7,12 +7,7 @@ import { IconName } from '../components/Icon/IconName';
 import { IconTitleDescBtnModal } from '../components/Modals/templates/templates';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { Tips } from '../components/Tips/Tips';
-
-/** What a hint page reports when the user goes on to write the phrase down. */
-export interface BackUpChoice {
-  isBackUp: true;
-  mnemonic: string;
-}
+import type { BackUpChoice } from '../../../../flows/flowRoutes';
 
 export interface BackUpMnemonicHintBaseProps {
   readonly mnemonic: string;

@@ -1,21 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../../locales/i18n';
-import type { PostAction } from '../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
 import { ActionButton } from '../components/Button/ActionButton';
 import { ActionButtonType } from '../components/Button/ActionButtonType';
 import { CommonFrame } from '../components/Frame/frames';
 import { BackUpMnemonicHintBase } from './BackUpMnemonicHintBase';
-import type { BackUpChoice } from './BackUpMnemonicHintBase';
+import type { BackUpChoice } from '../../../../flows/flowRoutes';
+import type { RouteParams } from '../../../navigation/routes';
 
-export interface BackUpMnemonicHintPageProps {
-  readonly mnemonic: string;
-  /** success(choice) to back up now, success(false) to do it later. */
-  readonly postAction: PostAction<BackUpChoice | false>;
-  /** Not shown: the page has no back arrow. */
-  readonly goBack?: () => void;
-}
+export type BackUpMnemonicHintPageProps = RouteParams<'BackUpMnemonicHintPage'>;
 
 /** Right after creation: back the new phrase up now, or later. */
 export function BackUpMnemonicHint({ mnemonic, postAction }: BackUpMnemonicHintPageProps) {

@@ -1,17 +1,14 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../../locales/i18n';
-import type { PostAction } from '../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
 import { ActionButton } from '../components/Button/ActionButton';
 import { CommonFrame } from '../components/Frame/frames';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { MnemonicTable } from './MnemonicTable';
+import type { RouteParams } from '../../../navigation/routes';
 
-export interface BackUpMnemonicPageProps {
-  readonly mnemonic: string;
-  readonly postAction: PostAction<null>;
-}
+export type BackUpMnemonicPageProps = RouteParams<'BackUpMnemonicPage'>;
 
 /** The phrase, numbered, to be written down. */
 export function BackUpMnemonic({ mnemonic, postAction }: BackUpMnemonicPageProps) {

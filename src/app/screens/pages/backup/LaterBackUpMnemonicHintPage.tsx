@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyManager } from '../../../../keys/keyManager';
+import { readPhrase, verifyPaymentPassword } from '../../../../flows/security/secrets';
 import { t } from '../../../../locales/i18n';
-import type { PostAction } from '../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
 import { useVantorStore } from '../../../shell/storeContext';
 import { CommonFrame } from '../components/Frame/frames';
@@ -11,13 +10,10 @@ import { GlobalModalService } from '../components/Modals/global/GlobalModalServi
 import { DefaultLeft } from '../components/NavBar/DefaultLeft';
 import { usePaymentModal } from '../components/password/usePaymentModal';
 import { BackUpMnemonicHintBase } from './BackUpMnemonicHintBase';
-import type { BackUpChoice } from './BackUpMnemonicHintBase';
 import { readLaterPhrase } from './readLaterPhrase';
+import type { RouteParams } from '../../../navigation/routes';
 
-export interface LaterBackUpMnemonicHintPageProps {
-  readonly postAction: PostAction<BackUpChoice>;
-  readonly goBack?: () => void;
-}
+export type LaterBackUpMnemonicHintPageProps = RouteParams<'LaterBackUpMnemonicHintPage'>;
 
 /** The phrase of the current seed, read after the payment password, for a backup put off. */
 export const LaterBackUpMnemonicHint = observer(function LaterBackUpMnemonicHint({
@@ -28,12 +24,15 @@ export const LaterBackUpMnemonicHint = observer(function LaterBackUpMnemonicHint
   const mfp = store.currentSeed.mfp;
   const [mnemonic, setMnemonic] = useState('');
   const [isNoScreenShotModal, setNoScreenShotModal] = useState(false);
-  const [paymentModal, payment] = usePaymentModal({ errorTipType: 'toast' });
+  const [paymentModal, payment] = usePaymentModal({
+    errorTipType: 'toast',
+    verify: verifyPaymentPassword,
+  });
 
-  const readPhrase = (password: string) =>
+  const readAfterPassword = (password: string) =>
     readLaterPhrase(
       GlobalModalService,
-      async () => (await new KeyManager().getSeed(password, mfp)).getMnemonic(),
+      () => readPhrase(password, mfp),
       (read) => {
         setMnemonic(read);
         setNoScreenShotModal(true);
@@ -50,7 +49,7 @@ export const LaterBackUpMnemonicHint = observer(function LaterBackUpMnemonicHint
         <BackUpMnemonicHintBase
           mnemonic={mnemonic}
           isNoScreenShotModal={isNoScreenShotModal}
-          onBackupImmediatelyPress={() => payment.check(readPhrase)}
+          onBackupImmediatelyPress={() => payment.check(readAfterPassword)}
           onUnderstood={(choice) => {
             setNoScreenShotModal(false);
             postAction.success(choice);

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isValidMnemonic } from '../../../../keys/mnemonic';
+import { isValidMnemonic } from '../../../../flows/security/secrets';
 import { t } from '../../../../locales/i18n';
-import type { PostAction } from '../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
 import { ActionButton } from '../components/Button/ActionButton';
 import { CommonFrame } from '../components/Frame/frames';
@@ -10,18 +9,12 @@ import { BottomFixedContainer } from '../components/PageContainer/BottomFixedCon
 import { Toast } from '../components/Toast/Toast';
 import { MnemonicPicker } from './MnemonicPicker';
 import { MnemonicTable } from './MnemonicTable';
-import type { RandomSource } from './shuffleArray';
 import { checkOrder, emptySlot, initialVerifyState, pickEntry } from './verifySlots';
+import type { RouteParams } from '../../../navigation/routes';
 
 export const WRONG_ORDER_TOAST = { duration: 1000, position: 80 } as const;
 
-export interface VerifyMnemonicPageProps {
-  readonly words: readonly string[];
-  /** success(the phrase) when the words are in order and form a valid phrase; failed() otherwise. */
-  readonly postAction: PostAction<string>;
-  /** Tests fix the order of the word buttons. */
-  readonly random?: RandomSource;
-}
+export type VerifyMnemonicPageProps = RouteParams<'VerifyMnemonicPage'>;
 
 /** The phrase proven by picking its words in order. */
 export function VerifyMnemonic({ words, postAction, random }: VerifyMnemonicPageProps) {

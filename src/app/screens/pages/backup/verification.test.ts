@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidMnemonic } from '../../../../keys/mnemonic';
+import { isValidMnemonic } from '../../../../flows/security/secrets';
 import { ABANDON_PHRASE } from '../../../../../test-support/phrases';
 import { shuffleArray } from './shuffleArray';
 import { checkOrder, emptySlot, initialVerifyState, pickEntry } from './verifySlots';

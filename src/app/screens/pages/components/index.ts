@@ -1,5 +1,5 @@
 // The UI kit's one import point for pages. The frames and bars beyond `CommonFrame`,
-// `BottomFixedContainer`, `FooterButtonGroup`, `ActionButtonType`, `SmartCoinLogo` and `stringUtils`
+// `BottomFixedContainer`, `FooterButtonGroup`, `ActionButtonType` and `stringUtils`
 // are imported from their own places.
 export { PageContainer, SafePageContainer } from './PageContainer/PageContainer';
 export { ActionButton } from './Button/ActionButton';
@@ -20,7 +20,6 @@ export { ButtonGroup } from './Button/ButtonGroup';
 export { UniversalImage } from './CoinLogo/UniversalImage';
 export { CoinLogo } from './CoinLogo/CoinLogo';
 export { CommonFrame } from './Frame/frames';
-export { Webview } from '../../../shell/webview/Webview';
 export { Tips } from './Tips/Tips';
 export { TouchableArea } from './Button/TouchableArea';
 export { AddressListItem } from './AddressListItem/AddressListItem';

@@ -64,7 +64,6 @@ describe('components', () => {
         'UniversalImage',
         'CoinLogo',
         'CommonFrame',
-        'Webview',
         'Tips',
         'TouchableArea',
         'AddressListItem',

@@ -13,13 +13,11 @@ import { colors } from '../components/theme';
 import { braelSyncVideo } from '../components/Video/videoAssets';
 import { ConfirmPrivacy } from '../../../shell/privacy/ConfirmPrivacy';
 import { useReadQRCodeProcess } from '../../../shell/qrReader/useReadQRCode';
+import type { RouteParams } from '../../../navigation/routes';
 
 export const PAGE_KEY = 'HD_INTRODUCTION_PAGE';
 
-export interface BraelIntroductionPageProps {
-  /** Run after a successful bind (the asset-page scan goes back to its page). */
-  readonly syncSuccessNavigation?: () => void;
-}
+export type BraelIntroductionPageProps = RouteParams<'BraelIntroductionPage'>;
 
 /** Binding a device wallet: the steps, the sync video, and the agreement that opens the reader. */
 export function BraelIntroduction({ syncSuccessNavigation }: BraelIntroductionPageProps) {

@@ -5,7 +5,7 @@ import { ActionButton } from '../components/Button/ActionButton';
 import { Icon } from '../components/Icon/Icon';
 import { IconName } from '../components/Icon/IconName';
 import { colors } from '../components/theme';
-import { useCreateMnemonicProcess } from '../hdSetup/useCreateMnemonicProcess';
+import { useCreateMnemonicProcess } from './useCreateMnemonicProcess';
 import { homeStyles } from './BraelHomePage';
 import { useImportMnemonicProcess } from './importMnemonic/useImportMnemonicProcess';
 

@@ -5,15 +5,13 @@ import { CommonFrame } from '../components/Frame/frames';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
 import { Webview, allowsLoopbackPages } from '../../../shell/webview/Webview';
 import { isAllowedWebAddress } from '../../../shell/webview/webAddress';
+import type { RouteParams } from '../../../navigation/routes';
 
 /** The pending modal shows this long after loading starts, and hides at the latest at the second. */
 export const PENDING_SHOW_MS = 100;
 export const PENDING_HIDE_MS = 4000;
 
-export interface WebviewPageProps {
-  readonly uri?: string;
-  readonly title?: string;
-}
+export type WebviewPageProps = RouteParams<'WebviewPage'>;
 
 /** A web address in a full-width frame with a back arrow. */
 export function WebviewPage({ uri = '', title }: WebviewPageProps) {

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logger } from '../../../../foundation/logger';
-import { PasswordManager } from '../../../../keys/passwordManager';
+import { setPaymentPassword } from '../../../../flows/security/secrets';
 import { t } from '../../../../locales/i18n';
-import type { PostAction } from '../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
 import { CommonFrame } from '../components/Frame/frames';
 import { DefaultLeft } from '../components/NavBar/DefaultLeft';
@@ -15,14 +13,9 @@ import { Tips } from '../components/Tips/Tips';
 import { Toast } from '../components/Toast/Toast';
 import { colors } from '../components/theme';
 import { ConfirmPrivacy } from '../../../shell/privacy/ConfirmPrivacy';
+import type { RouteParams } from '../../../navigation/routes';
 
-export interface RegisterPasswordPageProps {
-  readonly postAction: PostAction<string>;
-  readonly title?: string;
-  /** Replaces the agreement block; the page then stores nothing itself. */
-  readonly renderBottom?: (isValid: boolean, password: string) => ReactNode;
-  readonly goBack?: () => void;
-}
+export type RegisterPasswordPageProps = RouteParams<'RegisterPasswordPage'>;
 
 /** A new payment password, typed twice. */
 export function RegisterPasswordBody({
@@ -41,7 +34,7 @@ export function RegisterPasswordBody({
     setSaving(true);
     const password = report.password;
     try {
-      await new PasswordManager().setPasswordVerification(password);
+      await setPaymentPassword(password);
     } catch (error) {
       // The password never reaches the log: only the failure's kind does.
       logger.error(new Error(`storing the payment password failed: ${nameOf(error)}`));

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../../locales/i18n';
-import type { PostAction } from '../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
 import { ActionButton } from '../components/Button/ActionButton';
 import { ActionButtonType } from '../components/Button/ActionButtonType';
@@ -11,12 +10,9 @@ import { BottomFixedContainer } from '../components/PageContainer/BottomFixedCon
 import { colors } from '../components/theme';
 import { isFaceSensor } from '../components/pin/detectBiometry';
 import { useSetEnableBiometryForLockScreen } from './useSetEnableBiometryForLockScreen';
+import type { RouteParams } from '../../../navigation/routes';
 
-export interface SetBiometricsPageProps {
-  readonly biometryType: string;
-  readonly title?: string;
-  readonly postAction: PostAction<null>;
-}
+export type SetBiometricsPageProps = RouteParams<'SetBiometricsPage'>;
 
 /** Offers biometric unlock once a PIN is set: now, or later from the settings. */
 export function SetBiometrics({ biometryType, title, postAction }: SetBiometricsPageProps) {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { hash256str } from '../../../../keys/hashes';
+import { hashPin } from '../../../../flows/security/secrets';
 import { t } from '../../../../locales/i18n';
 import { getPlatform } from '../../../../platform/platform';
-import type { PostAction } from '../../../navigation/navigationHelpers';
+import type { PostAction } from '../../../../flows/navigationPort';
 import { useVantorStore } from '../../../shell/storeContext';
 import { ActionButton } from '../components/Button/ActionButton';
 import { ActionButtonType } from '../components/Button/ActionButtonType';
@@ -38,7 +38,7 @@ export function SetPin({ postAction, isHiddenSkipText = false, step }: SetPinPro
         return;
       case 'matched':
         done.current = true;
-        store.user.setPin(hash256str(outcome.pin));
+        store.user.setPin(hashPin(outcome.pin));
         postAction.success(true);
         store.user.setEnablePinForLockScreen(true);
         return;

@@ -1,16 +1,11 @@
 import { View } from 'react-native';
 import { t } from '../../../../locales/i18n';
-import type { PostAction } from '../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
 import { CommonFrame } from '../components/Frame/frames';
 import { SetPin } from './SetPin';
-import type { SetPinProps } from './SetPin';
+import type { RouteParams } from '../../../navigation/routes';
 
-export interface SetPinPageProps {
-  readonly postAction: PostAction<boolean>;
-  readonly isHiddenSkipText?: boolean;
-  readonly step?: SetPinProps['step'];
-}
+export type SetPinPageProps = RouteParams<'SetPinPage'>;
 
 /** The PIN of the HD set-up: no way back, only the PIN or "later". */
 export function SetPinBody({ postAction, isHiddenSkipText, step }: SetPinPageProps) {

@@ -1,20 +1,19 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../../locales/i18n';
-import type { PostAction } from '../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
 import { CommonFrame } from '../components/Frame/frames';
 import { DefaultLeft } from '../components/NavBar/DefaultLeft';
 import { usePaymentModal } from '../components/password/usePaymentModal';
+import { verifyPaymentPassword } from '../../../../flows/security/secrets';
+import type { RouteParams } from '../../../navigation/routes';
 
-export interface VerifyPasswordPageProps {
-  readonly postAction: PostAction<string>;
-  readonly goBack?: () => void;
-}
+export type VerifyPasswordPageProps = RouteParams<'VerifyPasswordPage'>;
 
 /** Asks for the payment password that is already set; the page itself is only the modal's ground. */
 export function VerifyPassword({ postAction, goBack }: VerifyPasswordPageProps) {
   const [paymentModal, payment] = usePaymentModal({
+    verify: verifyPaymentPassword,
     onCancel: () => postAction.failed(new Error('payment check canceled')),
   });
   useEffect(() => {

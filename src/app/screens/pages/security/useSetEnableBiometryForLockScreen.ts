@@ -1,4 +1,4 @@
-import type { PostAction } from '../../../navigation/navigationHelpers';
+import type { PostAction } from '../../../../flows/navigationPort';
 import { useVantorStore } from '../../../shell/storeContext';
 
 /** Gives set(flag): writes whether biometric unlock is on, then reports success(null). */

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type BigNumber from 'bignumber.js';
+import type { ReactElement } from 'react';
 import { t } from '../../../../../locales/i18n';
 import { currencyBalanceService } from '../../../../../foundation/currencyBalanceService';
 import { isDecimalText } from '../../../../../foundation/decimal';
-import type { WalletInstance } from '../../../../../store/models/account';
 import { Icon } from '../Icon/Icon';
 import { IconName } from '../Icon/IconName';
 import { stringUtils } from '../stringUtils';
@@ -12,9 +13,25 @@ import { colors } from '../theme';
 
 const MAX_BALANCE_PLACES = 8;
 
-export interface AddressListItemProps {
-  readonly wallet: WalletInstance;
-  readonly onRowPress?: (wallet: WalletInstance) => void;
+/** What the row reads of a wallet: the store's wallet model gives all of it. */
+export interface AddressListWallet {
+  readonly id: string;
+  readonly commonUnitBalance: BigNumber;
+  readonly address: {
+    readonly name: string;
+    readonly address: string;
+    readonly displayAddress: string;
+  };
+  readonly ownerAsset: {
+    readonly decimal: number;
+    readonly displayCode: string;
+    readonly defaultReceiveWallet?: { readonly id: string } | null;
+  };
+}
+
+export interface AddressListItemProps<Wallet extends AddressListWallet = AddressListWallet> {
+  readonly wallet: Wallet;
+  readonly onRowPress?: (wallet: Wallet) => void;
   /** The fiat rate of one coin of the asset. */
   readonly coinRate: string;
   readonly currency: string;
@@ -26,14 +43,13 @@ export interface AddressListItemProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-function fiatText(balance: WalletInstance['commonUnitBalance'], rate: string): string {
+function fiatText(balance: BigNumber, rate: string): string {
   // A rate the backend has not given yet shows as unknown rather than breaking the row.
   if (!isDecimalText(rate)) return '--';
   return currencyBalanceService.decimalBalanceToCurrencyValueText(balance, rate);
 }
 
-/** One wallet (one address of one asset) in address lists and pickers. */
-export const AddressListItem = observer(function AddressListItem({
+const AddressListItemBody = observer(function AddressListItem({
   wallet,
   onRowPress,
   coinRate,
@@ -96,6 +112,11 @@ export const AddressListItem = observer(function AddressListItem({
     </TouchableOpacity>
   );
 });
+
+/** One wallet (one address of one asset) in address lists and pickers; a row press hands it back. */
+export const AddressListItem = AddressListItemBody as <Wallet extends AddressListWallet>(
+  props: AddressListItemProps<Wallet>,
+) => ReactElement;
 
 const styles = StyleSheet.create({
   row: {

@@ -8,7 +8,7 @@ import {
   resetAnimations,
   runningAnimations,
 } from '../../../../../../test-support/fakeAnimatedModal';
-import { lockState } from '../../../../shell/lock/lockState';
+import { lockState } from './lockState';
 import { UnlockLayerModals } from './modalSuspension';
 import { ManagedModal } from './ManagedModal';
 import { PlainModal } from './PlainModal';

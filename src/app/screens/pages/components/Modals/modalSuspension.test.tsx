@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
-import { lockState } from '../../../../shell/lock/lockState';
+import { lockState } from './lockState';
 import { UnlockLayerModals, useModalSuspension } from './modalSuspension';
 import type { SuspendableModal } from './modalSuspension';
 

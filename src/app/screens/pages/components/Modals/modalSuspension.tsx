@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { lockState } from '../../../../shell/lock/lockState';
+import { lockState } from './lockState';
 
 // While the unlock layer is up, every modal but the unlock screen's own is taken off the screen without
 // leaving its place: its turn in the queue, its texts and its callbacks stay, and it comes back when

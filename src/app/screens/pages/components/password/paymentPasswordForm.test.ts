@@ -1,25 +1,21 @@
 import { describe, expect, test, vi } from 'vitest';
 import { TEST_PASSWORD } from '../../../../../../test-support/keys';
-import { PasswordManager } from '../../../../../keys/passwordManager';
+import { setPaymentPassword, verifyPaymentPassword } from '../../../../../flows/security/secrets';
 import type { ErrorTipType } from './paymentPasswordForm';
-import { PaymentPasswordForm, verifyPaymentPassword } from './paymentPasswordForm';
+import { PaymentPasswordForm } from './paymentPasswordForm';
 
 async function storedPassword(): Promise<void> {
-  await new PasswordManager().setPasswordVerification(TEST_PASSWORD);
+  await setPaymentPassword(TEST_PASSWORD);
 }
 
-function form(errorTipType: ErrorTipType = 'text', isHideErrorMsg = false) {
-  return new PaymentPasswordForm({ errorTipType, isHideErrorMsg });
+// The key store's own check, as the pages hand it to the form.
+function form(
+  errorTipType: ErrorTipType = 'text',
+  isHideErrorMsg = false,
+  verify = verifyPaymentPassword,
+) {
+  return new PaymentPasswordForm({ errorTipType, isHideErrorMsg, verify });
 }
-
-describe(verifyPaymentPassword, () => {
-  test('the stored password is right; another text, or any text with no record stored, is wrong', async () => {
-    expect(await verifyPaymentPassword(TEST_PASSWORD)).toBe(false);
-    await storedPassword();
-    expect(await verifyPaymentPassword(TEST_PASSWORD)).toBe(true);
-    expect(await verifyPaymentPassword(TEST_PASSWORD + 'x')).toBe(false);
-  });
-});
 
 describe(PaymentPasswordForm, () => {
   test('Confirm turns on at 8 characters and stays on until the field is empty', () => {
@@ -89,8 +85,8 @@ describe(PaymentPasswordForm, () => {
 
   test('a second press while the check runs is ignored: one derivation, one failure', async () => {
     await storedPassword();
-    const verify = vi.spyOn(PasswordManager.prototype, 'verifyPassword');
-    const f = form();
+    const verify = vi.fn(verifyPaymentPassword);
+    const f = form('text', false, verify);
     f.changeText('Wrong-Password-1');
     const first = f.confirm();
     expect(f.getView().verifying).toBe(true);

@@ -1,6 +1,4 @@
-import { PasswordManager } from '../../../../../keys/passwordManager';
 import { MIN_PASSWORD_LENGTH } from '../../../../../locales/passwordLimits';
-import { logger } from '../../../../../foundation/logger';
 
 /** "text": a line under the field; "toast": a toast; any other value reports nothing. */
 export type ErrorTipType = 'text' | 'toast' | (string & {});
@@ -18,20 +16,6 @@ export type ConfirmOutcome =
   | { kind: 'wrong' }
   /** Confirm was disabled or a check was already running: nothing happened. */
   | { kind: 'ignored' };
-
-/**
- * Checks a text against the stored verification record. A missing record or a text that cannot be
- * deciphered counts as a wrong password.
- */
-export async function verifyPaymentPassword(password: string): Promise<boolean> {
-  try {
-    return await new PasswordManager().verifyPassword(password);
-  } catch (error) {
-    // The error names what failed (no record), never the password.
-    logger.warn(`payment password not verified: ${error instanceof Error ? error.message : ''}`);
-    return false;
-  }
-}
 
 /**
  * The form state of one opening of the payment-password modal. Confirm turns on at the shortest
@@ -54,7 +38,8 @@ export class PaymentPasswordForm {
     private readonly options: {
       errorTipType: ErrorTipType;
       isHideErrorMsg: boolean;
-      verify?: (password: string) => Promise<boolean>;
+      /** The check of a typed password against the stored one. */
+      verify: (password: string) => Promise<boolean>;
     },
   ) {}
 
@@ -81,8 +66,7 @@ export class PaymentPasswordForm {
     if (this.view.verifying || this.view.confirmDisabled || this.done) return { kind: 'ignored' };
     const password = this.view.text;
     this.update({ verifying: true });
-    const verify = this.options.verify ?? verifyPaymentPassword;
-    const right = await verify(password).catch(() => false);
+    const right = await this.options.verify(password).catch(() => false);
     if (right) {
       this.done = true;
       this.update({ verifying: false, errorLineShown: false });

@@ -9,9 +9,9 @@ import {
   runningAnimations,
 } from '../../../../../../test-support/fakeAnimatedModal';
 import { TEST_PASSWORD } from '../../../../../../test-support/keys';
-import { PasswordManager } from '../../../../../keys/passwordManager';
+import { setPaymentPassword, verifyPaymentPassword } from '../../../../../flows/security/secrets';
 import { t } from '../../../../../locales/i18n';
-import { lockState } from '../../../../shell/lock/lockState';
+import { lockState } from '../Modals/lockState';
 import { UnlockLayerModals } from '../Modals/modalSuspension';
 import { modalManager } from '../Modals/modalManager';
 import { useRawModal } from '../Modals/useRawModal';
@@ -25,12 +25,17 @@ vi.mock(
 );
 vi.mock('../Toast/Toast', () => ({ Toast: vi.fn() }));
 
+// The key store's own check, as the pages hand it to the dialog.
+const verify = vi.fn(verifyPaymentPassword);
+type Options = Omit<PaymentModalOptions, 'verify'>;
+
 beforeEach(async () => {
   lockState.setLocked(false);
   modalManager.clear();
   resetAnimations();
   vi.mocked(Toast).mockClear();
-  await new PasswordManager().setPasswordVerification(TEST_PASSWORD);
+  verify.mockClear();
+  await setPaymentPassword(TEST_PASSWORD);
 });
 afterEach(cleanup);
 
@@ -41,11 +46,11 @@ function Screen({
   onSuccess,
   onFail,
 }: {
-  options?: PaymentModalOptions;
+  options?: Options;
   onSuccess?: (password: string) => void;
   onFail?: () => void;
 }) {
-  const [modal, payment] = usePaymentModal(options);
+  const [modal, payment] = usePaymentModal({ verify, ...options });
   return (
     <>
       <Pressable testID="open" onPress={() => payment.check(onSuccess, onFail)}>
@@ -56,7 +61,7 @@ function Screen({
   );
 }
 
-function setUp(options?: PaymentModalOptions) {
+function setUp(options?: Options) {
   const onSuccess = vi.fn();
   const onFail = vi.fn();
   render(<Screen options={options} onSuccess={onSuccess} onFail={onFail} />);
@@ -105,7 +110,7 @@ describe(usePaymentModal, () => {
     [{ errorTipType: 'toast' }, 1],
     [{ isHideErrorMsg: true }, 0],
     [{ errorTipType: 'toast', isHideErrorMsg: true }, 0],
-  ] satisfies Array<[PaymentModalOptions, number]>)(
+  ] satisfies Array<[Options, number]>)(
     'with %o a wrong password gives no error line and %i toasts; onFail still runs',
     async (options, toasts) => {
       const { onFail } = setUp(options);
@@ -133,7 +138,6 @@ describe(usePaymentModal, () => {
   });
 
   test('a double press checks once: one failure reported, not two', async () => {
-    const verify = vi.spyOn(PasswordManager.prototype, 'verifyPassword');
     const { onFail } = setUp();
     type('Wrong-Password-1');
     fireEvent.click(confirmButton());
@@ -162,7 +166,7 @@ describe(usePaymentModal, () => {
     const second = vi.fn();
     let call = first;
     function Twice() {
-      const [modal, payment] = usePaymentModal();
+      const [modal, payment] = usePaymentModal({ verify });
       return (
         <>
           <Pressable testID="open" onPress={() => payment.check(call)}>

@@ -20,6 +20,8 @@ import { PaymentPasswordForm } from './paymentPasswordForm';
 import type { ErrorTipType } from './paymentPasswordForm';
 
 export interface PaymentModalOptions {
+  /** Checks a typed password against the stored one; the dialog itself knows no key store. */
+  verify: (password: string) => Promise<boolean>;
   title?: string;
   errorTipType?: ErrorTipType;
   /** The caller reports a wrong password itself. */
@@ -42,9 +44,7 @@ interface Handlers {
 }
 
 /** The one dialog that asks for the payment password and checks it on the phone. */
-export function usePaymentModal(
-  options: PaymentModalOptions = {},
-): [ReactElement, PaymentModalCheck] {
+export function usePaymentModal(options: PaymentModalOptions): [ReactElement, PaymentModalCheck] {
   const handlers = useRef<Handlers | null>(null);
   const latest = useLatest(options);
   // The content's buttons drive the modal that shows them; the controller arrives with the modal.
@@ -55,6 +55,7 @@ export function usePaymentModal(
       title={options.title ?? t('usePaymentModal.securityVerify')}
       errorTipType={options.errorTipType ?? 'text'}
       isHideErrorMsg={options.isHideErrorMsg ?? false}
+      verify={(password) => latest.current.verify(password)}
       onCancel={() => {
         controllerRef.current?.hide();
         latest.current.onCancel?.();
@@ -90,6 +91,7 @@ interface ContentProps {
   title: string;
   errorTipType: ErrorTipType;
   isHideErrorMsg: boolean;
+  verify: (password: string) => Promise<boolean>;
   onCancel: () => void;
   onRight: (password: string) => void;
   onWrong: () => void;
@@ -102,6 +104,7 @@ function PaymentPasswordContent(props: ContentProps) {
       new PaymentPasswordForm({
         errorTipType: props.errorTipType,
         isHideErrorMsg: props.isHideErrorMsg,
+        verify: props.verify,
       }),
   );
   const view = useSyncExternalStore(form.subscribe, form.getView);

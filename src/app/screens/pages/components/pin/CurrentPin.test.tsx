@@ -8,8 +8,8 @@ import {
 } from '../../../../../../test-support/fakeAnimatedModal';
 import { TEST_PASSWORD } from '../../../../../../test-support/keys';
 import { testPlatform } from '../../../../../../test-support/platform';
-import { hash256str } from '../../../../../keys/hashes';
-import { PasswordManager } from '../../../../../keys/passwordManager';
+import { hashPin, setPaymentPassword } from '../../../../../flows/security/secrets';
+import { useCurrentPinChecks } from '../../../../shell/security/lockChecks';
 import { t } from '../../../../../locales/i18n';
 import { storeInitialState, VantorStore } from '../../../../../store/vantorStore';
 import { StoreProvider } from '../../../../shell/storeContext';
@@ -32,13 +32,22 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+// The entry as the lock screen binds it: the store's PIN, the key store and vibration.
+function Entry({
+  postAction,
+}: {
+  postAction: { success(value: boolean): void; failed(error: unknown): void };
+}) {
+  return <CurrentPin postAction={postAction} checks={useCurrentPinChecks()} />;
+}
+
 function setUp() {
   const store = VantorStore.create(storeInitialState);
-  store.user.setPin(hash256str(PIN));
+  store.user.setPin(hashPin(PIN));
   const postAction = { success: vi.fn(), failed: vi.fn() };
   render(
     <StoreProvider store={store}>
-      <CurrentPin postAction={postAction} />
+      <Entry postAction={postAction} />
     </StoreProvider>,
   );
   return postAction;
@@ -79,7 +88,7 @@ describe(CurrentPin, () => {
   });
 
   test('two wrong PINs, then a wrong and the right payment password on the forgot road', async () => {
-    await new PasswordManager().setPasswordVerification(TEST_PASSWORD);
+    await setPaymentPassword(TEST_PASSWORD);
     const postAction = setUp();
     typePin('000000');
     expect(pinField().value).toBe('');
@@ -112,7 +121,7 @@ describe(CurrentPin, () => {
   });
 
   test('two wrong passwords in one opening: reinstall toast and tip, and the right one still unlocks', async () => {
-    await new PasswordManager().setPasswordVerification(TEST_PASSWORD);
+    await setPaymentPassword(TEST_PASSWORD);
     const postAction = setUp();
     await missTwice();
     fireEvent.click(screen.getByTestId('forgot-pin'));

@@ -1,42 +1,54 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { PasswordManager } from '../../../../../keys/passwordManager';
 import { t } from '../../../../../locales/i18n';
-import { getPlatform } from '../../../../../platform/platform';
-import { useVantorStore } from '../../../../shell/storeContext';
 import { ActionButton } from '../Button/ActionButton';
 import { ActionButtonType } from '../Button/ActionButtonType';
 import { usePaymentModal } from '../password/usePaymentModal';
 import { Toast } from '../Toast/Toast';
 import { colors } from '../theme';
-import type { PostAction } from '../../../../navigation/navigationHelpers';
 import { DotInput } from './DotInput';
 import { CurrentPinCheck } from './pinCheck';
 import type { CurrentPinEffects } from './pinCheck';
 
+/** What the PIN entry checks against; the screen that shows it binds these to the store and keys. */
+export interface CurrentPinChecks {
+  /** Whether six typed digits are the stored PIN. */
+  isPinRight(pin: string): boolean;
+  hasPasswordVerification(): Promise<boolean>;
+  verifyPassword(password: string): Promise<boolean>;
+  vibrate(durationMs: number): void;
+}
+
+/** The page's result record, as a navigation result or the lock overlay gives it. */
+export interface PinResult {
+  success(unlocked: boolean): void;
+  failed(error: unknown): void;
+}
+
 export interface CurrentPinProps {
   /** `success(true)` once the PIN, or the payment password, is right; `failed` is never called. */
-  postAction: PostAction<boolean>;
+  postAction: PinResult;
+  checks: CurrentPinChecks;
 }
 
 /** Asks for the current PIN, with the payment password as the way round a forgotten one. */
-export function CurrentPin({ postAction }: CurrentPinProps) {
-  const store = useVantorStore();
+export function CurrentPin({ postAction, checks }: CurrentPinProps) {
   const field = useRef<TextInput | null>(null);
   const effects = (): CurrentPinEffects => ({
-    storedPin: () => store.user.pin,
-    hasPasswordVerification: () => new PasswordManager().hasPasswordVerification(),
+    isPinRight: (pin) => checks.isPinRight(pin),
+    hasPasswordVerification: () => checks.hasPasswordVerification(),
     unlock: () => postAction.success(true),
     toast: (key, duration) =>
       duration === undefined ? Toast(t(key)) : Toast(t(key), { duration }),
-    vibrate: (duration) => getPlatform().vibration.vibrate(duration),
+    vibrate: (duration) => checks.vibrate(duration),
   });
   const [check] = useState(() => new CurrentPinCheck(effects()));
   // The check outlives renders: it always reaches the latest store and result record.
   useLayoutEffect(() => check.setEffects(effects()));
   const view = useSyncExternalStore(check.subscribe, check.getView);
   const [paymentModal, payment] = usePaymentModal({
+    verify: (password) => checks.verifyPassword(password),
     isHideErrorMsg: true,
     onCancel: () => check.passwordCancelled(),
   });

@@ -1,16 +1,20 @@
-import { getPlatform } from '../../../../../platform/platform';
-
 export interface DetectBiometryCallbacks {
   /** The sensor's type; "Face ID" is a face sensor, any other type a fingerprint sensor. */
   success: (type: string) => void;
   failed: (error: unknown) => void;
 }
 
-/** Asks the phone for its biometric sensor; the answer arrives through the callbacks. */
-export function detectBiometry(callbacks: DetectBiometryCallbacks): void {
+/**
+ * Asks the phone for its biometric sensor through the given check (the sensor port's
+ * `isSensorAvailable`); the answer arrives through the callbacks.
+ */
+export function detectBiometry(
+  isSensorAvailable: () => Promise<string>,
+  callbacks: DetectBiometryCallbacks,
+): void {
   let sensor: Promise<string>;
   try {
-    sensor = getPlatform().biometrics.isSensorAvailable();
+    sensor = isSensorAvailable();
   } catch (error) {
     callbacks.failed(error);
     return;

@@ -1,14 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
-import { hash256str } from '../../../../../keys/hashes';
 import type { CurrentPinEffects } from './pinCheck';
-import { CurrentPinCheck, isPinRight, pinDigits } from './pinCheck';
+import { CurrentPinCheck, pinDigits } from './pinCheck';
 
 const PIN = '135790';
-const STORED = hash256str(PIN);
 
 function setUp(hasPassword: boolean | Error = true) {
   const effects = {
-    storedPin: () => STORED,
+    isPinRight: (pin: string) => pin === PIN,
     hasPasswordVerification: vi.fn(() =>
       hasPassword instanceof Error ? Promise.reject(hasPassword) : Promise.resolve(hasPassword),
     ),
@@ -32,20 +30,6 @@ describe(pinDigits, () => {
     ['', ''],
   ])('%s keeps %s', (text, digits) => {
     expect(pinDigits(text)).toBe(digits);
-  });
-});
-
-describe(isPinRight, () => {
-  test('the stored hash is the double SHA-256 of the six digits', () => {
-    // Worked out apart from the app: printf 123456 | openssl dgst -sha256 -binary | openssl dgst -sha256
-    const stored = 'ff7f73b854845fc02aa13b777ac090fb1d9ebfe16c8950c7d26499371dd0b479';
-    expect(isPinRight('123456', stored)).toBe(true);
-    expect(isPinRight('123457', stored)).toBe(false);
-    expect(isPinRight('12345', hash256str('12345'))).toBe(false);
-  });
-
-  test('no PIN stored matches nothing', () => {
-    expect(isPinRight(PIN, '')).toBe(false);
   });
 });
 

@@ -1,4 +1,3 @@
-import { hash256str } from '../../../../../keys/hashes';
 import { logger } from '../../../../../foundation/logger';
 
 export const PIN_LENGTH = 6;
@@ -8,11 +7,6 @@ export const WRONG_PIN_VIBRATION_MS = 400;
 /** What the field's text becomes: its digits only, at most six of them. */
 export function pinDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
-}
-
-/** The stored PIN is the double SHA-256 of its digits; no PIN stored matches nothing. */
-export function isPinRight(pin: string, storedHash: string): boolean {
-  return pin.length === PIN_LENGTH && storedHash !== '' && hash256str(pin) === storedHash;
 }
 
 export interface CurrentPinView {
@@ -26,7 +20,8 @@ export type CurrentPinToast =
 
 /** What the PIN check reaches outside itself; the screen binds these to the store and the kit. */
 export interface CurrentPinEffects {
-  storedPin(): string;
+  /** Whether six typed digits are the stored PIN. */
+  isPinRight(pin: string): boolean;
   hasPasswordVerification(): Promise<boolean>;
   unlock(): void;
   /** A duration of undefined is the toast's default. */
@@ -65,7 +60,7 @@ export class CurrentPinCheck {
     if (typed === this.view.typed) return;
     this.update({ typed });
     if (typed.length !== PIN_LENGTH) return;
-    if (isPinRight(typed, this.effects.storedPin())) {
+    if (this.effects.isPinRight(typed)) {
       this.effects.unlock();
       return;
     }

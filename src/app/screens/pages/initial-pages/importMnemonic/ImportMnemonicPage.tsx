@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isValidMnemonic } from '../../../../../keys/mnemonic';
+import { isValidMnemonic } from '../../../../../flows/security/secrets';
 import { t } from '../../../../../locales/i18n';
-import type { PostAction } from '../../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../../navigation/pageWrappers';
 import { ActionButton } from '../../components/Button/ActionButton';
 import { CommonFrame } from '../../components/Frame/frames';
@@ -9,12 +8,9 @@ import { GlobalModalService } from '../../components/Modals/global/GlobalModalSe
 import { DefaultLeft } from '../../components/NavBar/DefaultLeft';
 import { isEveryWordKnown, phraseOf } from './cellRules';
 import { useMnemonicInput } from './useMnemonicInput';
+import type { RouteParams } from '../../../../navigation/routes';
 
-export interface ImportMnemonicPageProps {
-  /** Told the phrase once it is a valid BIP-39 phrase. */
-  postAction: PostAction<string>;
-  goBack?: () => void;
-}
+export type ImportMnemonicPageProps = RouteParams<'ImportMnemonicPage'>;
 
 /** Typing an existing recovery phrase, word by word, with completion from the English list. */
 export function ImportMnemonic({ postAction, goBack }: ImportMnemonicPageProps) {

@@ -1,4 +1,4 @@
-import { findFirst3WordsInList, findWord } from '../../../../../keys/wordList';
+import { findFirst3WordsInList, findWord } from '../../../../../flows/security/secrets';
 
 // The rules of one word cell of the phrase grid, apart from the screen so that they can be read and
 // tested as a table.

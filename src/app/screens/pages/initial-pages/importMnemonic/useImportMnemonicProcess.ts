@@ -1,34 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { logger } from '../../../../../foundation/logger';
-import { HD } from '../../../../../flows/profiles';
-import { toPage } from '../../../../navigation/navigationHelpers';
-import type { OpenerNavigation } from '../../../../navigation/navigationHelpers';
-import { useVantorStore } from '../../../../shell/storeContext';
-import { useCheckPassword } from '../../hdSetup/useCheckPassword';
-import { useSetAuthorizationPromise } from '../../hdSetup/useSetAuthorizationPromise';
 import {
-  finishAddingWallet,
-  openInHDStack,
-  useOneFlowPerVisit,
-} from '../../hdSetup/walletFlowStart';
-import { importMnemonic, startImportMnemonicFlow } from './importMnemonicFlow';
+  importMnemonic,
+  startImportMnemonicFlow,
+} from '../../../../../flows/hdSetup/importMnemonicFlow';
+import { HD } from '../../../../../flows/profiles';
+import { toFlowNavigation } from '../../../../navigation/flowNavigation';
+import { toPage, useAppNavigation } from '../../../../navigation/navigationHelpers';
+import { useVantorStore } from '../../../../shell/storeContext';
+import { useCheckPassword, useSetAuthorizationPromise } from '../hdSetupSteps';
+import { finishAddingWallet, openInHDStack, useOneFlowPerVisit } from '../walletFlowStart';
 
 export const toImportMnemonicPage = toPage('ImportMnemonicPage');
 
 /** Gives run(postAction, password): the phrase grid in place of the current page, then the import. */
 export function useImportMnemonic() {
-  const navigation = useNavigation<OpenerNavigation>();
+  const navigation = toFlowNavigation(useAppNavigation());
   const registerExisting = HD.useRegisterExisting();
-  return importMnemonic({
-    openImportPage: (postAction) => toImportMnemonicPage(navigation, postAction)({}, 'replace'),
-    registerExisting,
-  });
+  return importMnemonic({ navigation, registerExisting });
 }
 
 /** Gives start(): the phrase import from the HD home, from the payment password to the wallet. */
 export function useImportMnemonicProcess() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const store = useVantorStore();
   const checkPassword = useCheckPassword();
   const run = useImportMnemonic();

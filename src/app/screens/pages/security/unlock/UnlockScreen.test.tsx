@@ -6,7 +6,7 @@ import {
   resetAnimations,
 } from '../../../../../../test-support/fakeAnimatedModal';
 import { testPlatform } from '../../../../../../test-support/platform';
-import { hash256str } from '../../../../../keys/hashes';
+import { hashPin } from '../../../../../flows/security/secrets';
 import { t } from '../../../../../locales/i18n';
 import { storeInitialState, VantorStore } from '../../../../../store/vantorStore';
 import { StoreProvider } from '../../../../shell/storeContext';
@@ -27,7 +27,7 @@ afterEach(cleanup);
 
 function setUp({ switchOn, sensor }: { switchOn: boolean; sensor: string | null }) {
   const store = VantorStore.create(storeInitialState);
-  store.user.setPin(hash256str('135790'));
+  store.user.setPin(hashPin('135790'));
   store.user.setEnableBiometryForLockScreen(switchOn);
   const biometrics = testPlatform().biometrics;
   biometrics.setSensor(sensor);

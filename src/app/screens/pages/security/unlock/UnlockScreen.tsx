@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useVantorStore } from '../../../../shell/storeContext';
 import { CurrentPin } from '../../components/pin/CurrentPin';
 import { colors } from '../../components/theme';
-import type { PostAction } from '../../../../navigation/navigationHelpers';
+import type { PostAction } from '../../../../../flows/navigationPort';
 import { Authenticate } from './Authenticate';
 import { detectBiometry } from '../../components/pin/detectBiometry';
+import { biometricSensor, useCurrentPinChecks } from '../../../../shell/security/lockChecks';
 
 export interface UnlockScreenProps {
   /** `success(true)` once unlocked; `failed` is never called: the lock has no other way out. */
@@ -20,13 +21,17 @@ export interface UnlockScreenProps {
  */
 export const UnlockScreen = observer(function UnlockScreen({ postAction }: UnlockScreenProps) {
   const store = useVantorStore();
+  const checks = useCurrentPinChecks();
   const enabled = store.user.enableBiometryForLockScreen;
   const [sensorKnown, setSensorKnown] = useState(false);
   const [biometricMode, setBiometricMode] = useState(false);
 
   // After every render, as the sensor may become known (or set up) while the screen shows.
   useEffect(() => {
-    detectBiometry({ success: () => setSensorKnown(true), failed: () => undefined });
+    detectBiometry(biometricSensor, {
+      success: () => setSensorKnown(true),
+      failed: () => undefined,
+    });
   });
 
   useEffect(() => {
@@ -42,7 +47,7 @@ export const UnlockScreen = observer(function UnlockScreen({ postAction }: Unloc
           onCancel={() => setBiometricMode(false)}
         />
       ) : (
-        <CurrentPin postAction={postAction} />
+        <CurrentPin postAction={postAction} checks={checks} />
       )}
     </View>
   );

@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { HD } from '../../../../flows/profiles';
+import { startCreateMnemonicFlow } from '../../../../flows/hdSetup/createMnemonicFlow';
 import { t } from '../../../../locales/i18n';
+import { useAppNavigation } from '../../../navigation/navigationHelpers';
+import { useBackUpMnemonicPromise } from '../../../shell/backup/useBackUpMnemonic';
 import { useVantorStore } from '../../../shell/storeContext';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
-import { useBackUpMnemonicPromise } from '../backup/useBackUpMnemonic';
-import { startCreateMnemonicFlow } from './createMnemonicFlow';
-import { useCheckPasswordPromise } from './useCheckPassword';
-import { useSetAuthorizationPromise } from './useSetAuthorizationPromise';
+import { useCheckPasswordPromise, useSetAuthorizationPromise } from './hdSetupSteps';
 import { finishAddingWallet, openInHDStack, useOneFlowPerVisit } from './walletFlowStart';
 
 /** Gives start(): the HD create flow, from the payment password to the new wallet's assets. */
 export function useCreateMnemonicProcess() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const store = useVantorStore();
   const checkPassword = useCheckPasswordPromise();
   const registerNew = HD.useRegisterNew();

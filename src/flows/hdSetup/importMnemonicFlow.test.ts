@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PostAction } from '../../../../navigation/navigationHelpers';
+import { recordingNavigation } from '../../../test-support/flowNavigation';
+import type { PostAction } from '../navigationPort';
 import { importMnemonic, startImportMnemonicFlow } from './importMnemonicFlow';
 
 const PHRASE = 'twelve words of a phrase';
@@ -23,6 +24,15 @@ type Registration = boolean | Error;
 async function runImport(password: Password, registration: Registration, authorization = true) {
   const events: string[] = [];
   let page: PostAction<string> | undefined;
+  const nav = recordingNavigation();
+  const opening = nav.navigation.replace;
+  nav.navigation.replace = (name, ...params) => {
+    opening(name, ...params);
+    if (name === 'ImportMnemonicPage') {
+      events.push('grid');
+      page = nav.paramsOf('ImportMnemonicPage').postAction;
+    }
+  };
   startImportMnemonicFlow({
     checkPassword: (callbacks) => {
       events.push('password step');
@@ -30,10 +40,7 @@ async function runImport(password: Password, registration: Registration, authori
       else callbacks.failed(password.failed);
     },
     importMnemonic: importMnemonic({
-      openImportPage: (postAction) => {
-        events.push('grid');
-        page = postAction;
-      },
+      navigation: nav.navigation,
       registerExisting: (pw, phrase) => {
         events.push(`register ${pw === 'Pw-1' && phrase === PHRASE}`);
         return registration instanceof Error
@@ -113,18 +120,19 @@ describe('the phrase import', () => {
 describe('the grid and the registration', () => {
   it('a second press while the registration runs registers nothing more', async () => {
     const running = deferred<boolean>();
-    let page: PostAction<string> | undefined;
+    const nav = recordingNavigation();
     let registrations = 0;
     const outcomes: unknown[] = [];
     importMnemonic({
-      openImportPage: (postAction) => (page = postAction),
+      navigation: nav.navigation,
       registerExisting: () => {
         registrations += 1;
         return running.promise;
       },
     })({ success: (existed) => outcomes.push(existed), failed: (e) => outcomes.push(e) }, 'Pw-1');
-    page?.success(PHRASE);
-    page?.success(PHRASE);
+    const page = nav.paramsOf('ImportMnemonicPage').postAction;
+    page.success(PHRASE);
+    page.success(PHRASE);
     running.resolve(false);
     await flush();
     expect(registrations).toBe(1);

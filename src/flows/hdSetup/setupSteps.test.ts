@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PostAction } from '../../../navigation/navigationHelpers';
+import { recordingNavigation } from '../../../test-support/flowNavigation';
+import type { PostAction } from '../navigationPort';
 import { runAuthorization } from './authorizationStep';
 import type { AuthorizationDeps, SetBiometricsParams } from './authorizationStep';
 import { checkPassword, checkPasswordPromise } from './passwordStep';
 import type { PasswordStepDeps } from './passwordStep';
-import { initialSetPinState, typeSetPin } from '../security/setPinEntry';
-import type { SetPinState } from '../security/setPinEntry';
 
 type Sensor = { type: string } | 'none';
 
@@ -13,23 +12,31 @@ type Sensor = { type: string } | 'none';
 async function authorize(pinWasSet: boolean, pinAnswer: boolean | 'failed', sensor: Sensor) {
   const opened: string[] = [];
   let biometrics: SetBiometricsParams | undefined;
-  const deps: AuthorizationDeps = {
-    pinWasSet,
-    openSetPinPage: (postAction) => {
-      opened.push('SetPinPage');
+  const nav = recordingNavigation();
+  // Each page answers as it opens.
+  nav.navigation.navigate = (name, ...params) => {
+    opened.push(name);
+    if (name === 'SetPinPage') {
+      const { postAction } = params[0] as { postAction: PostAction<boolean> };
       if (pinAnswer === 'failed') postAction.failed(new Error('x'));
       else postAction.success(pinAnswer);
-    },
+    } else if (name === 'SetBiometricsPage') {
+      const { postAction, ...rest } = params[0] as SetBiometricsParams & {
+        postAction: PostAction<null>;
+      };
+      biometrics = rest;
+      postAction.success(null);
+    }
+  };
+  const deps: AuthorizationDeps = {
+    navigation: nav.navigation,
+    pinWasSet,
     detectBiometry: (callbacks) => {
       opened.push('sensor check');
       if (sensor === 'none') callbacks.failed(new Error('no sensor'));
       else callbacks.success(sensor.type);
     },
-    openSetBiometricsPage: (params, postAction) => {
-      opened.push('SetBiometricsPage');
-      biometrics = params;
-      postAction.success(null);
-    },
+    isFaceSensor: (type) => type === 'Face ID',
   };
   const result = await runAuthorization(deps);
   return { result, opened, biometrics };
@@ -92,29 +99,24 @@ interface PasswordRun {
 }
 
 function passwordRun(exists: boolean): PasswordRun {
+  const nav = recordingNavigation();
   const run: PasswordRun = {
     opened: [],
     hasPassword: false,
     deps: {
+      navigation: nav.navigation,
       hasPasswordVerification: () => Promise.resolve(exists),
-      openVerifyPasswordPage: (goBack, postAction) => {
-        run.opened.push('VerifyPasswordPage');
-        last = { goBack, postAction };
-      },
-      openRegisterPasswordPage: (goBack, postAction) => {
-        run.opened.push('RegisterPasswordPage');
-        last = { goBack, postAction };
-      },
       setHasPassword: () => {
         run.hasPassword = true;
       },
     },
     page: () => {
-      if (!last) throw new Error('no page opened');
-      return last;
+      const last = nav.calls.at(-1);
+      if (!last || last[0] === 'goBack') throw new Error('no page opened');
+      return last[2] as { goBack: () => void; postAction: PostAction<string> };
     },
   };
-  let last: { goBack: () => void; postAction: PostAction<string> } | undefined;
+  Object.defineProperty(run, 'opened', { get: () => nav.calls.map((call) => call[1]) });
   return run;
 }
 
@@ -186,35 +188,5 @@ describe('password step', () => {
       'canceled process',
       'payment check canceled',
     ]);
-  });
-});
-
-describe('new PIN entry', () => {
-  const typeAll = (texts: string[]) => {
-    let state: SetPinState = initialSetPinState;
-    const kinds: string[] = [];
-    for (const text of texts) {
-      const outcome = typeSetPin(state, text);
-      state = outcome.state;
-      kinds.push(outcome.kind);
-    }
-    return { state, kinds };
-  };
-
-  it('keeps digits only and moves to the second entry at the sixth', () => {
-    expect(typeAll(['1a', '1a2b3c', '12345', '123456']).state).toEqual({
-      first: '123456',
-      second: '',
-      stage: 'verify',
-    });
-    expect(typeAll(['abc']).state).toEqual(initialSetPinState);
-  });
-
-  it('matches, or on a mismatch clears only the second entry and stays verifying', () => {
-    expect(typeAll(['123456', '123456']).kinds).toEqual(['typing', 'matched']);
-    const missed = typeAll(['123456', '654321']);
-    expect(missed.kinds).toEqual(['typing', 'mismatch']);
-    expect(missed.state).toEqual({ first: '123456', second: '', stage: 'verify' });
-    expect(typeAll(['123456', '654321', '123456']).kinds.at(-1)).toBe('matched');
   });
 });

@@ -1,11 +1,11 @@
-import type { PostAction } from '../../../../navigation/navigationHelpers';
+import type { FlowNavigation } from '../flowNavigation';
+import type { PostAction } from '../navigationPort';
 
 // The phrase import from the HD home: the payment password, the phrase grid, the registration, then
 // the PIN and biometry set-up. The screen binds the steps; this module holds their order.
 
 export interface ImportMnemonicDeps {
-  /** Opens the phrase grid in place of the current page; it reports a valid phrase. */
-  openImportPage(postAction: PostAction<string>): void;
+  navigation: FlowNavigation;
   /** `registerExisting`: true when the phrase's wallet was there and the user entered it. */
   registerExisting(password: string, phrase: string): Promise<boolean>;
 }
@@ -18,22 +18,25 @@ export interface ImportMnemonicDeps {
 export function importMnemonic(deps: ImportMnemonicDeps) {
   return (postAction: PostAction<boolean>, password: string): void => {
     let registering = false;
-    deps.openImportPage({
-      success: (phrase) => {
-        if (registering) return;
-        registering = true;
-        deps.registerExisting(password, phrase).then(
-          (existed) => {
-            registering = false;
-            postAction.success(existed);
-          },
-          (error: unknown) => {
-            registering = false;
-            postAction.failed(error);
-          },
-        );
+    // The phrase grid takes the place of the current page; it reports each valid phrase.
+    deps.navigation.replace('ImportMnemonicPage', {
+      postAction: {
+        success: (phrase) => {
+          if (registering) return;
+          registering = true;
+          deps.registerExisting(password, phrase).then(
+            (existed) => {
+              registering = false;
+              postAction.success(existed);
+            },
+            (error: unknown) => {
+              registering = false;
+              postAction.failed(error);
+            },
+          );
+        },
+        failed: (error) => postAction.failed(error),
       },
-      failed: (error) => postAction.failed(error),
     });
   };
 }

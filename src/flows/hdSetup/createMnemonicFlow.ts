@@ -1,5 +1,5 @@
-import { logger } from '../../../../foundation/logger';
-import { SOMETHING_WENT_WRONG } from './openers';
+import { logger } from '../../foundation/logger';
+import { SOMETHING_WENT_WRONG } from './flowEnds';
 
 // The HD create flow: password, registration under the status modal, backup, lock-screen set-up,
 // then the new wallet's asset management page.

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { t } from '../../../../locales/i18n';
-import { useVantorStore } from '../../../shell/storeContext';
-import { useConfirmModal } from '../components/Modals/confirm/useConfirmModal';
+import { t } from '../../../locales/i18n';
+import { useVantorStore } from '../storeContext';
+import { useConfirmModal } from '../../screens/pages/components/Modals/confirm/useConfirmModal';
 import { useLaterBackUpMnemonic } from './useBackUpMnemonic';
 
 export interface MnemonicBackupGuard {

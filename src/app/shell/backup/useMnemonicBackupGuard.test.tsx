@@ -2,17 +2,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { finishAnimations, resetAnimations } from '../../../../../test-support/fakeAnimatedModal';
-import { storeWithAccounts } from '../../../../../test-support/storeFixtures';
-import { t } from '../../../../locales/i18n';
-import { lockState } from '../../../shell/lock/lockState';
-import { StoreProvider } from '../../../shell/storeContext';
-import { modalManager } from '../components/Modals/modalManager';
+import { finishAnimations, resetAnimations } from '../../../../test-support/fakeAnimatedModal';
+import { storeWithAccounts } from '../../../../test-support/storeFixtures';
+import { t } from '../../../locales/i18n';
+import { lockState } from '../../screens/pages/components/Modals/lockState';
+import { StoreProvider } from '../storeContext';
+import { modalManager } from '../../screens/pages/components/Modals/modalManager';
 import { useMnemonicBackupGuard } from './useMnemonicBackupGuard';
 
 vi.mock(
-  '../components/Modals/AnimatedModalView',
-  () => import('../../../../../test-support/fakeAnimatedModal'),
+  '../../screens/pages/components/Modals/AnimatedModalView',
+  () => import('../../../../test-support/fakeAnimatedModal'),
 );
 const dispatched: unknown[] = [];
 vi.mock('@react-navigation/native', async (original) => ({

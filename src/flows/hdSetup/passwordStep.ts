@@ -1,15 +1,25 @@
-import type { PostAction } from '../../../navigation/navigationHelpers';
-import { CANCELED_PROCESS } from './openers';
+import type { FlowNavigation } from '../flowNavigation';
+import type { PostAction } from '../navigationPort';
+import { CANCELED_PROCESS } from './flowEnds';
 
 // The payment-password step shared by the create and import flows: the check of the password that
 // is there, or the creation of the first one.
 
 export interface PasswordStepDeps {
+  navigation: FlowNavigation;
   hasPasswordVerification(): Promise<boolean>;
-  openVerifyPasswordPage(goBack: () => void, postAction: PostAction<string>): void;
-  openRegisterPasswordPage(goBack: () => void, postAction: PostAction<string>): void;
   /** Records that a payment password now exists. */
   setHasPassword(): void;
+}
+
+function openPasswordPage(
+  deps: PasswordStepDeps,
+  exists: boolean,
+  goBack: () => void,
+  postAction: PostAction<string>,
+): void {
+  if (exists) deps.navigation.navigate('VerifyPasswordPage', { goBack, postAction });
+  else deps.navigation.navigate('RegisterPasswordPage', { goBack, postAction });
 }
 
 /**
@@ -22,20 +32,12 @@ export async function checkPasswordPromise(
 ): Promise<string> {
   const exists = await deps.hasPasswordVerification();
   return new Promise<string>((resolve, reject) => {
-    const goBack = () => cancel(CANCELED_PROCESS);
-    if (exists) {
-      deps.openVerifyPasswordPage(goBack, {
-        success: resolve,
-        failed: () => cancel(CANCELED_PROCESS),
-      });
-      return;
-    }
-    deps.openRegisterPasswordPage(goBack, {
+    openPasswordPage(deps, exists, () => cancel(CANCELED_PROCESS), {
       success: (password) => {
-        deps.setHasPassword();
+        if (!exists) deps.setHasPassword();
         resolve(password);
       },
-      failed: reject,
+      failed: exists ? () => cancel(CANCELED_PROCESS) : reject,
     });
   });
 }
@@ -44,22 +46,14 @@ export async function checkPasswordPromise(
 export function checkPassword(deps: PasswordStepDeps, callbacks: PostAction<string>): void {
   const goBack = () => callbacks.failed(new Error(CANCELED_PROCESS));
   deps.hasPasswordVerification().then(
-    (exists) => {
-      if (exists) {
-        deps.openVerifyPasswordPage(goBack, {
-          success: (password) => callbacks.success(password),
-          failed: (error) => callbacks.failed(error),
-        });
-        return;
-      }
-      deps.openRegisterPasswordPage(goBack, {
+    (exists) =>
+      openPasswordPage(deps, exists, goBack, {
         success: (password) => {
-          deps.setHasPassword();
+          if (!exists) deps.setHasPassword();
           callbacks.success(password);
         },
         failed: (error) => callbacks.failed(error),
-      });
-    },
+      }),
     (error: unknown) => callbacks.failed(error),
   );
 }

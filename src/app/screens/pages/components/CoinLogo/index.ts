@@ -1,3 +1,0 @@
-export { CoinLogo } from './CoinLogo';
-export { SmartCoinLogo } from '../../../../shell/SmartCoinLogo';
-export { UniversalImage } from './UniversalImage';

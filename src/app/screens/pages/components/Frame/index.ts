@@ -1,6 +1,0 @@
-export {
-  CommonFrame,
-  FullContentFrame,
-  FullContentFrameWithRenderTitle,
-  FullScreenFrame,
-} from './frames';

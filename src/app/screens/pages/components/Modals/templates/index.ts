@@ -1,8 +1,0 @@
-export {
-  RawModal,
-  BaseModal,
-  IconDescModal,
-  IconTitleDescBtnModal,
-  TitleDescBtnModal,
-} from './templates';
-export type { TemplateButton } from './templates';

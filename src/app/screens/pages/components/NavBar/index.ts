@@ -1,3 +1,0 @@
-export { NavBar } from './NavBar';
-export type { NavBarProps } from './NavBar';
-export { CommonNavBar } from './CommonNavBar';

@@ -1,2 +1,0 @@
-export { PageContainer, SafePageContainer } from './PageContainer';
-export { BottomFixedContainer } from './BottomFixedContainer';

@@ -1,2 +1,0 @@
-export { Tab } from './Tab';
-export type { TabData, TabEntry, TabProps } from './Tab';
