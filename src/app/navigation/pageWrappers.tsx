@@ -10,8 +10,8 @@ import { DefaultLeft } from '../screens/pages/components/NavBar/DefaultLeft';
 type RouteParams = Record<string, unknown>;
 
 /** What the navigator hands a screen component, as far as the wrappers read it. */
-export interface ScreenProps {
-  route: { params?: object };
+export interface ScreenProps<Params extends object | undefined = object | undefined> {
+  route: { params?: Params };
 }
 
 function nameOf(Page: { displayName?: string; name?: string }): string {

@@ -47,6 +47,14 @@ import { SeedType } from '../../store/enums';
 import type { VantorStoreInstance } from '../../store/vantorStore';
 import { withNavigationParams } from './pageWrappers';
 import type { ScreenProps } from './pageWrappers';
+import type {
+  AppRoutes,
+  BraelStackParams,
+  HDStackParams,
+  InitialStackParams,
+  RouteName,
+  SettingsStackParams,
+} from './routes';
 
 /** Every page draws its own frame and bar. */
 export const commonStackConfig: StackNavigationOptions = { headerShown: false };
@@ -56,23 +64,33 @@ export const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
 const QRCodeReaderScreen = withNavigationParams(QRCodeReaderPage);
 const WebviewPage = withNavigationParams(WebviewPageBody);
 
-export interface PageRoute {
-  name: string;
+export interface PageRoute<Name extends string = string> {
+  name: Name;
   component: ComponentType<ScreenProps>;
   options?: StackNavigationOptions;
 }
 
-const route = (
-  name: string,
-  component: ComponentType<ScreenProps>,
+// A page may read its route's parameters typed; the navigator hands them over as they were opened.
+const route = <Name extends RouteName>(
+  name: Name,
+  component: ComponentType<ScreenProps<AppRoutes[Name]>>,
   options?: StackNavigationOptions,
-) => ({
-  name,
-  component,
-  options,
-});
+): PageRoute<Name> => ({ name, component: component as ComponentType<ScreenProps>, options });
 
-export const settingsRoutes: readonly PageRoute[] = [
+/**
+ * A stack's table, checked against its param list: a route it lacks, or one it does not hold,
+ * fails to compile.
+ */
+function stackTable<Params extends object>() {
+  return <const Routes extends ReadonlyArray<PageRoute<keyof Params & string>>>(
+    routes: Routes &
+      (Exclude<keyof Params, Routes[number]['name']> extends never
+        ? unknown
+        : { missing: Exclude<keyof Params, Routes[number]['name']> }),
+  ): readonly PageRoute[] => routes;
+}
+
+export const settingsRoutes = stackTable<SettingsStackParams>()([
   route('SettingsPage', SettingsPage),
   route('AddressPage', AddressPage),
   route('AddAddressPage', AddAddressPage),
@@ -84,9 +102,9 @@ export const settingsRoutes: readonly PageRoute[] = [
   route('RegisterPasswordPage', RegisterPasswordPage),
   route('WebviewPage', WebviewPage),
   route('SwitchCurrencyPage', SwitchCurrencyPage),
-];
+]);
 
-export const initialRoutes: readonly PageRoute[] = [
+export const initialRoutes = stackTable<InitialStackParams>()([
   route('IntroductionPage', IntroductionPage),
   route('BraelIntroductionPage', BraelIntroductionPage),
   route('WebviewPage', WebviewPage),
@@ -99,55 +117,64 @@ export const initialRoutes: readonly PageRoute[] = [
   route('SetBiometricsPage', SetBiometricsPage),
   route('SetPinPage', SetPinPage, noBackSwipe),
   route('QRCodeReaderPage', QRCodeReaderScreen),
-];
+]);
 
-export const hdRoutes: readonly PageRoute[] = [
-  route('AssetPage', AssetPage),
-  route('LaterBackUpMnemonicHintPage', LaterBackUpMnemonicHintPage),
-  route('BackUpMnemonicPage', BackUpMnemonicPage),
-  route('VerifyMnemonicPage', VerifyMnemonicPage),
-  route('MainWalletPage', MainWalletPage),
-  route('SubWalletPage', SubWalletPage),
-  route('AddressListPage', AddressListPage),
-  route('AddressManagePage', AddressManagePage),
-  route('SendPage', SendPage),
-  route('ReceivePage', ReceivePage),
-  route('SelectReceiveAddressListPage', SelectReceiveAddressListPage),
-  route('SelectAddressListPage', SelectAddressListPage),
-  route('StaticQRCodePage', StaticQRCodePage),
-  route('AssetManagePage', AssetManagePage),
-  route('TxDetailPage', TxDetailPage),
-  route('WebviewPage', WebviewPage),
-  route('SeedManagePage', SeedManagePage),
-  route('ViewMnemonicPage', ViewMnemonicPage),
-  route('ViewMnemonicHintPage', ViewMnemonicHintPage),
-  route('AddAddressToAddressBookPage', AddAddressToAddressBookPage),
-  route('QRCodeReaderPage', QRCodeReaderScreen),
-  route('RBFPage', RBFPage),
-];
+/**
+ * The routes both wallet stacks hold, in their shared order, with each kind's own pages put in at
+ * the three places where the kinds differ.
+ */
+function walletRoutes<Own extends RouteName>(own: {
+  afterAssetPage?: ReadonlyArray<PageRoute<Own>>;
+  afterStaticQRCode?: ReadonlyArray<PageRoute<Own>>;
+  afterSeedManage?: ReadonlyArray<PageRoute<Own>>;
+}) {
+  return [
+    route('AssetPage', AssetPage),
+    ...(own.afterAssetPage ?? []),
+    route('MainWalletPage', MainWalletPage),
+    route('SubWalletPage', SubWalletPage),
+    route('AddressListPage', AddressListPage),
+    route('AddressManagePage', AddressManagePage),
+    route('SendPage', SendPage),
+    route('ReceivePage', ReceivePage),
+    route('SelectReceiveAddressListPage', SelectReceiveAddressListPage),
+    route('SelectAddressListPage', SelectAddressListPage),
+    route('StaticQRCodePage', StaticQRCodePage),
+    ...(own.afterStaticQRCode ?? []),
+    route('AssetManagePage', AssetManagePage),
+    route('TxDetailPage', TxDetailPage),
+    route('WebviewPage', WebviewPage),
+    route('SeedManagePage', SeedManagePage),
+    ...(own.afterSeedManage ?? []),
+    route('AddAddressToAddressBookPage', AddAddressToAddressBookPage),
+    route('QRCodeReaderPage', QRCodeReaderScreen),
+    route('RBFPage', RBFPage),
+  ] as const;
+}
 
-export const braelRoutes: readonly PageRoute[] = [
-  route('AssetPage', AssetPage),
-  route('MainWalletPage', MainWalletPage),
-  route('SubWalletPage', SubWalletPage),
-  route('AddressListPage', AddressListPage),
-  route('AddressManagePage', AddressManagePage),
-  route('SendPage', SendPage),
-  route('ReceivePage', ReceivePage),
-  route('SelectReceiveAddressListPage', SelectReceiveAddressListPage),
-  route('SelectAddressListPage', SelectAddressListPage),
-  route('StaticQRCodePage', StaticQRCodePage),
-  route('BraelTxQRCodePage', BraelTxQRCodePage),
-  route('AssetManagePage', AssetManagePage),
-  route('TxDetailPage', TxDetailPage),
-  route('WebviewPage', WebviewPage),
-  route('SeedManagePage', SeedManagePage),
-  route('ConfirmPage', ConfirmPage),
-  route('BraelIntroductionPage', BraelIntroductionPage),
-  route('AddAddressToAddressBookPage', AddAddressToAddressBookPage),
-  route('QRCodeReaderPage', QRCodeReaderScreen),
-  route('RBFPage', RBFPage),
-];
+export const hdRoutes = stackTable<HDStackParams>()(
+  walletRoutes({
+    afterAssetPage: [
+      route('LaterBackUpMnemonicHintPage', LaterBackUpMnemonicHintPage),
+      route('BackUpMnemonicPage', BackUpMnemonicPage),
+      route('VerifyMnemonicPage', VerifyMnemonicPage),
+    ],
+    afterSeedManage: [
+      route('ViewMnemonicPage', ViewMnemonicPage),
+      route('ViewMnemonicHintPage', ViewMnemonicHintPage),
+    ],
+  }),
+);
+
+export const braelRoutes = stackTable<BraelStackParams>()(
+  walletRoutes({
+    afterStaticQRCode: [route('BraelTxQRCodePage', BraelTxQRCodePage)],
+    afterSeedManage: [
+      route('ConfirmPage', ConfirmPage),
+      route('BraelIntroductionPage', BraelIntroductionPage),
+    ],
+  }),
+);
 
 export type AssetStackChoice = 'InitialStack' | 'HDStack' | 'BraelStack';
 

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { buildSettings } from '../../../config';
+import { useAppNavigation } from '../../navigation/navigationHelpers';
+import type { WebviewPageParams } from '../../navigation/routes';
 
 // The vendor's privacy policy and terms of service, shown in the web page under a base address of
 // the build's settings.
@@ -10,19 +9,14 @@ import { buildSettings } from '../../../config';
 export const PRIVACY_PATH = '/contents/privacy-policy.html';
 export const TERMS_PATH = '/contents/terms-of-use.html';
 
-export interface WebviewParams {
-  uri: string;
-  title: string;
-}
-
 function pageAddress(path: string): string {
   return `${buildSettings.webBaseUrl.replace(/\/+$/, '')}${path}`;
 }
 
 function useOpenWebPage(path: string, title: string): () => void {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useCallback(() => {
-    const params: WebviewParams = { uri: pageAddress(path), title };
+    const params: WebviewPageParams = { uri: pageAddress(path), title };
     navigation.navigate('WebviewPage', params);
   }, [navigation, path, title]);
 }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logger } from '../../../foundation/logger';
@@ -8,6 +6,7 @@ import { manageReadQRCode } from '../../../flows/deviceLink/manageReadQRCode';
 import { QRCodeReaderDataType } from '../../../flows/deviceLink/readerResult';
 import type { QRCodeReaderResult } from '../../../flows/deviceLink/readerResult';
 import { t } from '../../../locales/i18n';
+import { useAppNavigation } from '../../navigation/navigationHelpers';
 import { GlobalModalService } from '../../screens/pages/components/Modals/global/GlobalModalService';
 
 // The two ways into the one reader page. Both arm the gate and open the page; a malformed device
@@ -25,8 +24,6 @@ export interface ReadQRCodeOptions {
 
 export const defaultReadQRCodeOptions: ReadQRCodeOptions = { goBackAfterScanSuccess: true };
 
-const READER_ROUTE = 'QRCodeReaderPage';
-
 function routeFailure(error: unknown, lastResort: (error: unknown) => void): void {
   if (error instanceof InvalidQRCodeError) {
     GlobalModalService.showStatusModal();
@@ -40,11 +37,11 @@ function routeFailure(error: unknown, lastResort: (error: unknown) => void): voi
 
 /** The device link's way in: the caller decides whether the reader closes on a result. */
 export function useReadQRCodeProcess() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useCallback(
     (handlers: ReadQRCodeHandlers, options: ReadQRCodeOptions = defaultReadQRCodeOptions) => {
       manageReadQRCode.invokeExecute();
-      navigation.navigate(READER_ROUTE, {
+      navigation.navigate('QRCodeReaderPage', {
         onSuccess: (result: QRCodeReaderResult) => {
           if (options.goBackAfterScanSuccess) navigation.goBack();
           handlers.success(result);
@@ -75,10 +72,10 @@ function handlerFor(handlers: ReadQRCodeTypeHandlers, result: QRCodeReaderResult
 
 /** Scanning a value into a form: the reader always closes, then the handler of the kind runs. */
 export function useReadQRCode(handlers: ReadQRCodeTypeHandlers, onError: (error: unknown) => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useCallback(() => {
     manageReadQRCode.invokeExecute();
-    navigation.navigate(READER_ROUTE, {
+    navigation.navigate('QRCodeReaderPage', {
       onSuccess: (result: QRCodeReaderResult) => {
         navigation.goBack();
         const handler = handlerFor(handlers, result);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { chainManager } from '../../../chains/chainManager';
 import type { UTXOSelection } from '../../../chains/composeArgs';
@@ -7,6 +5,7 @@ import { SupportedChains } from '../../../chains/enums';
 import { Brael } from '../../../flows/profiles';
 import { exposeTestHooks } from '../../../platform/testHooks';
 import { toFlowNavigation } from '../../navigation/flowNavigation';
+import { useAppNavigation } from '../../navigation/navigationHelpers';
 import { useVantorStore } from '../../shell/storeContext';
 import { useReadQRCodeProcess } from '../../shell/qrReader/useReadQRCode';
 
@@ -23,7 +22,7 @@ type Outcome = { state: 'pending' } | { state: 'resolved' } | { state: 'rejected
 
 export function DeviceSendTestHook() {
   const store = useVantorStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const openReader = useReadQRCodeProcess();
   const outcome = useRef<Outcome | undefined>(undefined);
 

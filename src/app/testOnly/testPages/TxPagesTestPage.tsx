@@ -9,6 +9,8 @@ import { QRProtocol } from '../../../services/protocol/generated/qrProtocol.js';
 import { useVantorStore } from '../../shell/storeContext';
 import { BraelTxQRCodePage } from '../../screens/pages/QRCode/BraelTxQRCodePage';
 import { ConfirmPage } from '../../screens/pages/QRCode/ConfirmPage';
+import type { ReactElement } from 'react';
+import type { ScreenProps } from '../../navigation/pageWrappers';
 
 // The sign-request and confirm pages on their own, for the browser tests, before a send form reaches
 // them: the record handed in is recorded on the current seed (on the first wallet of its asset) and
@@ -76,7 +78,11 @@ export function TxPagesTestPage({ options }: { options: TxPagesTestOptions }) {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
               name={options.page}
-              component={options.page === 'BraelTxQRCodePage' ? BraelTxQRCodePage : ConfirmPage}
+              component={
+                (options.page === 'BraelTxQRCodePage' ? BraelTxQRCodePage : ConfirmPage) as (
+                  props: ScreenProps,
+                ) => ReactElement
+              }
               initialParams={params}
             />
           </Stack.Navigator>

@@ -128,7 +128,7 @@ export const BraelTxQRCode = observer(function BraelTxQRCode({
 const Framed = withCommonFrame(BraelTxQRCode);
 
 /** The page as the device stack registers it; an opener's title and back action still win. */
-export function BraelTxQRCodePage({ route }: ScreenProps) {
+export function BraelTxQRCodePage({ route }: ScreenProps<BraelTxQRCodeParams>) {
   return (
     <Framed route={{ params: { title: t('braelTxQRCodePage.pageTitle'), ...route.params } }} />
   );

@@ -93,7 +93,7 @@ export const Confirm = observer(function Confirm({ signId, onConfirm }: ConfirmP
 
 const Framed = withCommonFrame(Confirm);
 
-export function ConfirmPage({ route }: ScreenProps) {
+export function ConfirmPage({ route }: ScreenProps<ConfirmPageParams>) {
   return <Framed route={{ params: { title: t('confirmPage.pageTitle'), ...route.params } }} />;
 }
 

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { t } from '../../../../locales/i18n';
+import { useAppNavigation } from '../../../navigation/navigationHelpers';
 import { ActionButton } from '../components/Button/ActionButton';
 import { Icon } from '../components/Icon/Icon';
 import { IconName } from '../components/Icon/IconName';
@@ -12,7 +10,7 @@ import { VersionPromotionNotice } from './VersionPromotionNotice';
 
 /** The device home: what a hardware wallet is, and the way to bind one (through the notice). */
 export function BraelHomePage() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [noticeVisible, setNoticeVisible] = useState(false);
   return (
     <ScrollView contentContainerStyle={styles.column} testID="brael-home">
