@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { t } from '../../../../../locales/i18n';
 import { currencyBalanceService } from '../../../../../foundation/currencyBalanceService';
 import { isDecimalText } from '../../../../../foundation/decimal';
-import type { WalletInstance } from '../../../../../store/models/account';
+import type { WalletInstance } from '../../../../../store/models/wallet';
 import { Icon } from '../Icon/Icon';
 import { IconName } from '../Icon/IconName';
 import { stringUtils } from '../stringUtils';
