@@ -1,13 +1,14 @@
 import { getSnapshot, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { generateAddressId, generateAssetId, generateWalletId } from '../identifiers';
-import { accountModel, Address } from './address';
+import { Address } from './address';
 import type { AddressInstance, AddressSnapshotIn } from './address';
 import { accountPublicKey, deriveAddressText } from './addressDerivation';
 import { Asset } from './asset';
 import type { AssetInstance, AssetSnapshotIn } from './asset';
 import { AssetInfo } from './assetInfo';
 import { checkedSnapshot } from './checkedSnapshot';
+import { accountModel } from './holderModels';
 import { ChainCodeType } from './modelTypes';
 import { idOf, requireKnown, requireNewId } from './refusals';
 import type { WalletSnapshotIn } from './wallet';
@@ -160,7 +161,7 @@ export type AccountSnapshotIn = SnapshotIn<typeof Account>;
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AccountInstance extends Instance<typeof Account> {}
 
-declare module './address' {
+declare module './holderModels' {
   // An address's `account` is the whole account wherever this module is part of the program.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AddressAccount extends AccountInstance {}

@@ -3,20 +3,9 @@ import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { toHex } from '../../foundation/hex';
 import { xpubToPubkey } from '../../coinKit/utils';
 import { chainManager } from '../../chains/chainManager';
-import { lateModel } from './lateModel';
+import { accountModel } from './holderModels';
+import type { AddressAccount } from './holderModels';
 import { ChainCodeType, FiniteNumber } from './modelTypes';
-
-/**
- * The account that holds an address, as far as the address reads it. The account module (which
- * imports this one) widens it to the whole account.
- */
-export interface AddressAccount {
-  readonly xpub: string;
-  readonly path: string;
-}
-
-/** The account model, bound by the account module. */
-export const accountModel = lateModel('Account');
 
 export const Address = types
   .model('Address', {

@@ -9,9 +9,10 @@ import type { AddressInstance } from './address';
 import { AssetInfo } from './assetInfo';
 import type { AssetInfoInstance } from './assetInfo';
 import { checkedSnapshot } from './checkedSnapshot';
+import { assetModel } from './holderModels';
 import { displayDecimals } from './numberRules';
 import { idOf, requireBalance, requireKnown } from './refusals';
-import { assetModel, Wallet, WalletReference } from './wallet';
+import { Wallet, WalletReference } from './wallet';
 import type { WalletInstance, WalletSnapshotIn } from './wallet';
 
 const { toDecimalBalance, toFixedPrecision } = currencyBalanceService;
@@ -162,7 +163,7 @@ export type AssetSnapshotIn = SnapshotIn<typeof Asset>;
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AssetInstance extends Instance<typeof Asset> {}
 
-declare module './wallet' {
+declare module './holderModels' {
   // A wallet's `ownerAsset` is the whole asset wherever this module is part of the program.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface WalletAsset extends AssetInstance {}

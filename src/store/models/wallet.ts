@@ -5,25 +5,13 @@ import { currencyBalanceService, precisionConfig } from '../../foundation/curren
 import { toDecimal } from '../../foundation/decimal';
 import type { BigNumber } from '../../foundation/decimal';
 import { Address } from './address';
-import { lateModel } from './lateModel';
+import { assetModel } from './holderModels';
+import type { WalletAsset } from './holderModels';
 import { displayDecimals } from './numberRules';
 import { requireBalance } from './refusals';
 import { findScopedWallet, seedIdOf } from './walletReference';
 
 const { toDecimalBalance, toFixedPrecision } = currencyBalanceService;
-
-/**
- * The asset that holds a wallet, as far as the wallet reads it. The asset module (which imports
- * this one) widens it to the whole asset.
- */
-export interface WalletAsset {
-  readonly assetCode: string;
-  readonly decimal: number;
-  readonly rate: string;
-}
-
-/** The asset model, bound by the asset module. */
-export const assetModel = lateModel('Asset');
 
 export const Wallet = types
   .model('Wallet', {
