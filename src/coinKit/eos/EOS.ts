@@ -304,6 +304,7 @@ export class EOS extends MessageSigningCoin implements AddressCoin {
     throw new NonCanonicalSignatureError();
   }
 
+  /** SHA-256 of the message's UTF-8 bytes. */
   protected getSignMessageHex(message: string): string {
     return toHex(sha256(messageBytes(message)));
   }
