@@ -1,6 +1,7 @@
 // Small store fixtures for the store's tests: asset infos, and a store holding the abandon phrase's
-// HD seed with one account per requested chain.
+// HD seed with one account per requested chain, and made-up addresses on its BTC account.
 import { AssetType, SeedType, SupportedChains } from '../src/chains/enums';
+import type { AccountInstance } from '../src/store/models/account';
 import type { AssetInfoSnapshotIn } from '../src/store/models/assetInfo';
 import { storeInitialState, VantorStore } from '../src/store/vantorStore';
 import type { VantorStoreInstance } from '../src/store/vantorStore';
@@ -76,4 +77,22 @@ export function storeWithAccounts(
     account.addOrGetAsset({ info: chain });
   }
   return { store, seed };
+}
+
+/** The BTC account of a fresh `storeWithAccounts(['BTC'])`. */
+export function btcAccount(): AccountInstance {
+  return storeWithAccounts(['BTC']).seed.accounts[0];
+}
+
+/** Adds BTC addresses with made-up texts ("addr" + index) at the given indexes, in the given order. */
+export function addAddresses(account: AccountInstance, indexes: number[]) {
+  return indexes.map((index) =>
+    account.addAddress({
+      address: `addr${index}`,
+      name: `BTC-${index}`,
+      chainCode: SupportedChains.BTC,
+      change: 0,
+      index,
+    }),
+  );
 }

@@ -8,7 +8,7 @@ describe('roomCycles', () => {
     const edges = [
       edge('store/rootStore.ts', 'chains/chainManager.ts'),
       edge('chains/chainManager.ts', 'coinKit/index.ts'),
-      edge('store/models/account.ts', 'coinKit/utils.ts'),
+      edge('store/models/address.ts', 'coinKit/utils.ts'),
       // file cycles inside one room, files directly in src and tests are not room imports
       edge('store/models/seed.ts', 'store/rootStore.ts'),
       edge('globals.d.ts', 'store/rootStore.ts'),
@@ -34,7 +34,7 @@ describe('roomCycles', () => {
   it('reports a three-room circle along its shortest loop, and separate circles separately', () => {
     const edges = [
       edge('services/api/query.ts', 'store/storeHolder.ts'),
-      edge('store/models/account.ts', 'chains/chainManager.ts'),
+      edge('store/models/address.ts', 'chains/chainManager.ts'),
       edge('chains/broadcast.ts', 'services/api/broadcastEndpoints.ts'),
       edge('keys/a.ts', 'locales/i18n.ts'),
       edge('locales/i18n.ts', 'keys/a.ts'),

@@ -1,9 +1,15 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
-import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { concatBytes } from '@noble/hashes/utils.js';
 import { parseHex, stripHexPrefix, toHex } from '../../foundation/hex';
-import type { AddressCoin, MessageCoin, SignResult, SignedTx, Signer, SyncSigner } from '../types';
-import { numberToHex, signResultToBytes } from '../utils';
+import {
+  checkedRecoveryId,
+  MessageSigningCoin,
+  messageBytes,
+  rsSignatureHex,
+} from '../messageSigning';
+import type { AddressCoin, SignResult, SignedTx, Signer, SyncSigner } from '../types';
+import { numberToHex } from '../utils';
 import {
   CONFLUX_MAIN_NETWORK_ID,
   base32ToHexAddress,
@@ -54,11 +60,12 @@ function uncompressedKey(publicKey: string): Uint8Array {
 }
 
 /** Conflux transfers and token transfers of one key; TCFX defaults to the test network's chain id. */
-export class TCFX implements AddressCoin, MessageCoin {
+export class TCFX extends MessageSigningCoin implements AddressCoin {
   /** Held only: a transaction takes its chain id from its record. */
   readonly chainId: number;
 
   constructor(chainId = 1) {
+    super();
     this.chainId = chainId;
   }
 
@@ -138,24 +145,11 @@ export class TCFX implements AddressCoin, MessageCoin {
 
   /** "0x", r, s and the recovery id as one byte. */
   buildSignedMessage(signResult: SignResult): string {
-    const { r, s } = signResultToBytes(signResult);
-    const { recId } = signResult;
-    if (!Number.isInteger(recId) || recId < 0 || recId > 3) {
-      throw new Error(`invalid recovery id: ${String(recId)}`);
-    }
-    return `0x${toHex(r)}${toHex(s)}${numberToHex(recId)}`;
+    return `0x${rsSignatureHex(signResult)}${numberToHex(checkedRecoveryId(signResult.recId))}`;
   }
 
-  private static messageDigest(message: string): string {
-    if (typeof message !== 'string') throw new Error('invalid message: expected text');
-    return toHex(keccak_256(utf8ToBytes(message)));
-  }
-
-  async signMessage(message: string, signer: Signer): Promise<string> {
-    return this.buildSignedMessage(await signer.sign(TCFX.messageDigest(message)));
-  }
-
-  signMessageSync(message: string, signer: SyncSigner): string {
-    return this.buildSignedMessage(signer.sign(TCFX.messageDigest(message)));
+  /** Keccak-256 of the bare message, without a prefix. */
+  protected getSignMessageHex(message: string): string {
+    return toHex(keccak_256(messageBytes(message)));
   }
 }

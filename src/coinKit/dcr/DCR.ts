@@ -1,6 +1,7 @@
 import { parseHex, toHex } from '../../foundation/hex';
-import type { AddressCoin, MessageCoin, SignResult, SignedTx, Signer, SyncSigner } from '../types';
-import { getPrefixedMessageDigest, signResultToBytes } from '../utils';
+import { MessageSigningCoin, rsSignatureHex } from '../messageSigning';
+import type { AddressCoin, SignResult, SignedTx, Signer, SyncSigner } from '../types';
+import { getPrefixedMessageDigest } from '../utils';
 import {
   decodeDecredAddress,
   decredHash160,
@@ -98,11 +99,12 @@ function convertInputs(inputs: unknown): DecredTxIn[] {
  * Decred pay-to-public-key-hash coins of one key, with Decred's own hashes and signature hash. Signing
  * takes a third argument, the options record, which must be given (it may be empty).
  */
-export class DCR implements AddressCoin, MessageCoin {
+export class DCR extends MessageSigningCoin implements AddressCoin {
   readonly network: string;
   private readonly networkId: number;
 
   constructor(network = 'dcrdlivenet') {
+    super();
     this.networkId = decredNetworkId(network);
     this.network = network;
   }
@@ -173,12 +175,9 @@ export class DCR implements AddressCoin, MessageCoin {
     return getPrefixedMessageDigest(MESSAGE_PREFIX_TEXT, message);
   }
 
-  async signMessage(message: string, signer: Signer): Promise<string> {
-    return messageSignature(await signer.sign(this.getSignMessageHex(message)));
-  }
-
-  signMessageSync(message: string, signer: SyncSigner): string {
-    return messageSignature(signer.sign(this.getSignMessageHex(message)));
+  /** r + s, 128 hex characters, no recovery id. */
+  protected buildSignedMessage(signResult: SignResult): string {
+    return rsSignatureHex(signResult);
   }
 }
 
@@ -187,10 +186,4 @@ function signOptions(options: DCROptions): DecredSignOptions {
     throw new Error('DCR signing needs an options record (it may be empty)');
   }
   return { disableLargeFees: options.disableLargeFees ?? true };
-}
-
-/** r + s, 128 hex characters, no recovery id. */
-function messageSignature(signResult: SignResult): string {
-  const { r, s } = signResultToBytes(signResult);
-  return toHex(r) + toHex(s);
 }

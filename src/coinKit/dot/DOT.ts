@@ -4,15 +4,8 @@ import { expandMetadata, Metadata, TypeRegistry } from '@polkadot/types';
 import type { ChainProperties } from '@polkadot/types/interfaces';
 import type { ExtrinsicPayloadValue } from '@polkadot/types/types';
 import { parseHex, stripHexPrefix, toHex } from '../../foundation/hex';
-import type {
-  KitCoin,
-  MessageCoin,
-  SignedTx,
-  Signer,
-  SignResult,
-  SyncKitCoin,
-  SyncSigner,
-} from '../types';
+import type { KitCoin, SignedTx, Signer, SignResult, SyncKitCoin, SyncSigner } from '../types';
+import { MessageSigningCoin, rsSignatureHex } from '../messageSigning';
 import { signResultToBytes } from '../utils';
 import { decodeSS58, encodeSS58 } from '../../foundation/ss58';
 import type { SubstrateNetwork, SubstrateNetworkName } from './substrateNetworks';
@@ -118,12 +111,16 @@ function runtimeOf(network: SubstrateNetworkName, metaData: string): Runtime {
 }
 
 /** Substrate balance transfers (Polkadot, Kusama, Westend), encoded through the runtime metadata. */
-export class DOT implements KitCoin<DOTTxInput>, SyncKitCoin<DOTTxInput>, MessageCoin {
+export class DOT
+  extends MessageSigningCoin
+  implements KitCoin<DOTTxInput>, SyncKitCoin<DOTTxInput>
+{
   static readonly CHAINS = CHAINS;
 
   readonly chain: SubstrateNetwork;
 
   constructor(chainName?: string) {
+    super();
     this.chain = Object.prototype.hasOwnProperty.call(CHAINS, chainName ?? '')
       ? CHAINS[chainName as SubstrateNetworkName]
       : CHAINS.Polkadot;
@@ -247,17 +244,12 @@ export class DOT implements KitCoin<DOTTxInput>, SyncKitCoin<DOTTxInput>, Messag
   }
 
   /** The signer gets the message's UTF-8 bytes as hex, unhashed and unwrapped. */
-  async signMessage(message: string, signer: Signer): Promise<string> {
-    return messageSignature(await signer.sign(toHex(utf8ToBytes(message))));
+  protected getSignMessageHex(message: string): string {
+    return toHex(utf8ToBytes(message));
   }
 
-  signMessageSync(message: string, signer: SyncSigner): string {
-    return messageSignature(signer.sign(toHex(utf8ToBytes(message))));
+  /** r + s, 128 hex characters. */
+  protected buildSignedMessage(signResult: SignResult): string {
+    return rsSignatureHex(signResult);
   }
-}
-
-/** r + s, 128 hex characters. */
-function messageSignature(signResult: SignResult): string {
-  const { r, s } = signResultToBytes(signResult);
-  return toHex(r) + toHex(s);
 }

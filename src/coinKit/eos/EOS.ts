@@ -1,8 +1,14 @@
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { concatBytes } from '@noble/hashes/utils.js';
 import { parseHex, toHex } from '../../foundation/hex';
-import type { AddressCoin, MessageCoin, SignResult, SignedTx, Signer, SyncSigner } from '../types';
+import {
+  checkedRecoveryId,
+  MessageSigningCoin,
+  messageBytes,
+  rsSignatureHex,
+} from '../messageSigning';
+import type { AddressCoin, SignResult, SignedTx, Signer, SyncSigner } from '../types';
 import { numberToHex, signResultToBytes } from '../utils';
 import { publicKeyToLegacyText, readPublicKeyText, signatureToText } from './eosKeys';
 import type { EosAction, EosTransaction } from './eosPacking';
@@ -119,7 +125,7 @@ function lifetimeSeconds(header: EosHeaderInput): number {
 }
 
 /** The EOS main-network transfers of one key: the "address" is the key's EOS public-key text. */
-export class EOS implements AddressCoin, MessageCoin {
+export class EOS extends MessageSigningCoin implements AddressCoin {
   readonly chainId = MAIN_NET_CHAIN_ID;
 
   generateAddress(publicKey: string): string {
@@ -185,7 +191,7 @@ export class EOS implements AddressCoin, MessageCoin {
     } catch {
       throw new Error('invalid signature');
     }
-    let recId = checkedNumber(signResult.recId, 'recovery id', 3);
+    let recId = checkedRecoveryId(signResult.recId);
     if (signature.hasHighS()) {
       // The mirrored s is the same signature, recovered with the other parity.
       signature = new secp256k1.Signature(signature.r, secp256k1.Point.Fn.neg(signature.s));
@@ -298,23 +304,14 @@ export class EOS implements AddressCoin, MessageCoin {
     throw new NonCanonicalSignatureError();
   }
 
-  private static messageDigest(message: string): string {
-    if (typeof message !== 'string') throw new Error('invalid message: expected text');
-    return toHex(sha256(utf8ToBytes(message)));
+  /** SHA-256 of the message's UTF-8 bytes. */
+  protected getSignMessageHex(message: string): string {
+    return toHex(sha256(messageBytes(message)));
   }
 
-  async signMessage(message: string, signer: Signer): Promise<string> {
-    return messageSignature(await signer.sign(EOS.messageDigest(message)));
+  /** Recovery byte (recId + 31), r and s as 130 hex characters; not the SIG_K1_ form. */
+  protected buildSignedMessage(signResult: SignResult): string {
+    const rs = rsSignatureHex(signResult);
+    return numberToHex(checkedRecoveryId(signResult.recId) + RECOVERY_OFFSET) + rs;
   }
-
-  signMessageSync(message: string, signer: SyncSigner): string {
-    return messageSignature(signer.sign(EOS.messageDigest(message)));
-  }
-}
-
-/** Recovery byte (recId + 31), r and s as 130 hex characters; not the SIG_K1_ form. */
-function messageSignature(signResult: SignResult): string {
-  const { r, s } = signResultToBytes(signResult);
-  const recId = checkedNumber(signResult.recId, 'recovery id', 3);
-  return numberToHex(recId + RECOVERY_OFFSET) + toHex(r) + toHex(s);
 }

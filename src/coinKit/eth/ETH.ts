@@ -4,15 +4,8 @@ import type { LegacyTx } from '@ethereumjs/tx';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import type {
-  KitCoin,
-  MessageCoin,
-  SignedTx,
-  Signer,
-  SignResult,
-  SyncKitCoin,
-  SyncSigner,
-} from '../types';
+import type { KitCoin, SignedTx, Signer, SignResult, SyncKitCoin, SyncSigner } from '../types';
+import { MessageSigningCoin, rsSignatureHex } from '../messageSigning';
 import { numberToHex, signResultToBytes } from '../utils';
 
 /** What the signing adapter hands in for an Ether or ERC-20 transfer. */
@@ -99,10 +92,14 @@ function checkRecId(recId: number): number {
 }
 
 /** Ether and ERC-20 tokens: legacy transactions with EIP-155 replay protection. */
-export class ETH implements KitCoin<ETHTxInput>, SyncKitCoin<ETHTxInput>, MessageCoin {
+export class ETH
+  extends MessageSigningCoin
+  implements KitCoin<ETHTxInput>, SyncKitCoin<ETHTxInput>
+{
   readonly chainId: number;
 
   constructor(chainId?: number) {
+    super();
     const id = chainId || 1;
     if (!Number.isSafeInteger(id) || id < 0) throw new Error(`invalid chain id: ${chainId}`);
     this.chainId = id;
@@ -236,15 +233,6 @@ export class ETH implements KitCoin<ETHTxInput>, SyncKitCoin<ETHTxInput>, Messag
 
   /** "0x" + r + s + the recovery id itself as the last byte (00 or 01, not 27 or 28). */
   buildSignedMessage(signResult: SignResult): string {
-    const { r, s } = signResultToBytes(signResult);
-    return '0x' + bytesToHex(r) + bytesToHex(s) + numberToHex(checkRecId(signResult.recId));
-  }
-
-  async signMessage(message: string, signer: Signer): Promise<string> {
-    return this.buildSignedMessage(await signer.sign(this.getSignMessageHex(message)));
-  }
-
-  signMessageSync(message: string, signer: SyncSigner): string {
-    return this.buildSignedMessage(signer.sign(this.getSignMessageHex(message)));
+    return '0x' + rsSignatureHex(signResult) + numberToHex(checkRecId(signResult.recId));
   }
 }

@@ -5,16 +5,9 @@ import { concatBytes } from '@noble/hashes/utils.js';
 import { encodeAccountID, isValidClassicAddress } from 'ripple-address-codec';
 import { encode, encodeForSigning } from 'ripple-binary-codec';
 import { parseHex, toHex } from '../../foundation/hex';
-import type {
-  KitCoin,
-  MessageCoin,
-  SignedTx,
-  Signer,
-  SignResult,
-  SyncKitCoin,
-  SyncSigner,
-} from '../types';
-import { fromSignResultToDER, getPrefixedMessageDigest, signResultToBytes } from '../utils';
+import type { KitCoin, SignedTx, Signer, SignResult, SyncKitCoin, SyncSigner } from '../types';
+import { MessageSigningCoin, rsSignatureHex } from '../messageSigning';
+import { fromSignResultToDER, getPrefixedMessageDigest } from '../utils';
 
 /** What the signing adapter hands in for a Payment. Amounts are in drops. */
 export interface XRPTxInput {
@@ -77,7 +70,10 @@ function publicKeyBytes(publicKey: string): Uint8Array {
 }
 
 /** XRP Ledger Payments signed with secp256k1 keys. */
-export class XRP implements KitCoin<XRPTxInput>, SyncKitCoin<XRPTxInput>, MessageCoin {
+export class XRP
+  extends MessageSigningCoin
+  implements KitCoin<XRPTxInput>, SyncKitCoin<XRPTxInput>
+{
   generateAddress(publicKey: string): string {
     return encodeAccountID(ripemd160(sha256(publicKeyBytes(publicKey))));
   }
@@ -177,17 +173,8 @@ export class XRP implements KitCoin<XRPTxInput>, SyncKitCoin<XRPTxInput>, Messag
     return getPrefixedMessageDigest(MESSAGE_PREFIX_TEXT, message);
   }
 
-  async signMessage(message: string, signer: Signer): Promise<string> {
-    return messageSignature(await signer.sign(this.getSignMessageHex(message)));
+  /** r + s, 128 hex characters, no recovery id. */
+  protected buildSignedMessage(signResult: SignResult): string {
+    return rsSignatureHex(signResult);
   }
-
-  signMessageSync(message: string, signer: SyncSigner): string {
-    return messageSignature(signer.sign(this.getSignMessageHex(message)));
-  }
-}
-
-/** r + s, 128 hex characters, no recovery id. */
-function messageSignature(signResult: SignResult): string {
-  const { r, s } = signResultToBytes(signResult);
-  return toHex(r) + toHex(s);
 }

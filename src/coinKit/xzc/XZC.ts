@@ -1,14 +1,6 @@
-import { toHex } from '../../foundation/hex';
-import type {
-  KitCoin,
-  MessageCoin,
-  SignResult,
-  SignedTx,
-  Signer,
-  SyncKitCoin,
-  SyncSigner,
-} from '../types';
-import { getPrefixedMessageDigest, signResultToBytes } from '../utils';
+import type { KitCoin, SignResult, SignedTx, Signer, SyncKitCoin, SyncSigner } from '../types';
+import { checkedRecoveryId, MessageSigningCoin, rsSignatureHex } from '../messageSigning';
+import { getPrefixedMessageDigest } from '../utils';
 import { p2pkhAddress } from '../utxo/keyAddress';
 import type { UtxoNetwork } from '../utxo/networks';
 import { decodeBase58Address, p2pkhScript } from '../utxo/outputScript';
@@ -50,11 +42,15 @@ function outputIndex(value: unknown, i: number): number {
 }
 
 /** Zcoin pay-to-public-key-hash coins of one key, on the kit's Bitcoin-family builder. */
-export class XZC implements KitCoin<XZCTxInput>, SyncKitCoin<XZCTxInput>, MessageCoin {
+export class XZC
+  extends MessageSigningCoin
+  implements KitCoin<XZCTxInput>, SyncKitCoin<XZCTxInput>
+{
   readonly network: string;
   private readonly params: UtxoNetwork;
 
   constructor(network = 'livenet') {
+    super();
     this.params = zcoinNetwork(network);
     this.network = network;
   }
@@ -128,21 +124,8 @@ export class XZC implements KitCoin<XZCTxInput>, SyncKitCoin<XZCTxInput>, Messag
     return getPrefixedMessageDigest(MESSAGE_PREFIX_TEXT, message);
   }
 
-  async signMessage(message: string, signer: Signer): Promise<string> {
-    return messageSignature(await signer.sign(this.getSignMessageHex(message)));
+  /** r + s + the decimal digit of the recovery id: 129 characters. */
+  protected buildSignedMessage(signResult: SignResult): string {
+    return rsSignatureHex(signResult) + String(checkedRecoveryId(signResult.recId));
   }
-
-  signMessageSync(message: string, signer: SyncSigner): string {
-    return messageSignature(signer.sign(this.getSignMessageHex(message)));
-  }
-}
-
-/** r + s + the decimal digit of the recovery id: 129 characters. */
-function messageSignature(signResult: SignResult): string {
-  const { r, s } = signResultToBytes(signResult);
-  const { recId } = signResult;
-  if (!Number.isInteger(recId) || recId < 0 || recId > 3) {
-    throw new Error(`invalid recovery id: ${String(recId)}`);
-  }
-  return toHex(r) + toHex(s) + String(recId);
 }

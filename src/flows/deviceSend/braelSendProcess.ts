@@ -8,7 +8,7 @@ import type { PerformanceController } from '../../foundation/monitor';
 import { t } from '../../locales/i18n';
 import { QRProtocol } from '../../services/protocol/generated/qrProtocol.js';
 import { uuidV4 } from '../../store/identifiers';
-import type { WalletInstance } from '../../store/models/account';
+import type { WalletInstance } from '../../store/models/wallet';
 import type { SeedInstance } from '../../store/models/seed';
 import type { TransactionInstance } from '../../store/models/transaction';
 import { processBraelData, signTxResult } from '../deviceLink/braelData';

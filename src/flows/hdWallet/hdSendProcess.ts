@@ -8,7 +8,7 @@ import { logger } from '../../foundation/logger';
 import { monitor } from '../../foundation/monitor';
 import { KeyManager } from '../../keys/keyManager';
 import { uuidV4 } from '../../store/identifiers';
-import type { WalletInstance } from '../../store/models/account';
+import type { WalletInstance } from '../../store/models/wallet';
 import type { SeedInstance } from '../../store/models/seed';
 import { buildKeyEntries } from '../hdSigning/keyEntries';
 import { signTransaction } from '../hdSigning/signTransaction';

@@ -13,6 +13,15 @@ export function isDecimalPlaces(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 255;
 }
 
+/**
+ * The places the amount views shift by. Earlier versions stored any finite `decimal`; such an info
+ * is still shown (the nearest whole number from 0 to 255) rather than breaking every amount view.
+ * Composing a transaction reads `decimal` itself and refuses one that is not whole.
+ */
+export function displayDecimals(decimal: number): number {
+  return isDecimalPlaces(decimal) ? decimal : Math.min(255, Math.max(0, Math.round(decimal)));
+}
+
 // The amount helpers print plain decimals: a rate of 1e9999999 would make every fiat view build a
 // text of ten million digits.
 const MAX_RATE_EXPONENT = 100;

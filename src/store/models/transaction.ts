@@ -2,7 +2,7 @@ import { types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { AllTx } from '../../chains/records/allTx';
 import type { TxStatus } from '../../chains/enums';
-import { WalletReference } from './account';
+import { WalletReference } from './wallet';
 import { TxStatusType } from './modelTypes';
 
 /** The local record of one outgoing transaction of a seed. */

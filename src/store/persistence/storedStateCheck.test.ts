@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { typecheck } from 'mobx-state-tree';
+import { getSnapshot, typecheck } from 'mobx-state-tree';
 import storedToday from '../../../test-support/store-stored-state.json';
 import { testPlatform } from '../../../test-support/platform';
 import { INFOS, newStore } from '../../../test-support/storeFixtures';
@@ -118,6 +118,8 @@ describe('the stored state check', () => {
     expect(persistor.status).toBe('rehydrated');
     expect(store.currentSeed.getAsset('BTC').balanceValueText).toBe('1.2346');
     expect(firstView(store).length).toBeGreaterThan(10);
+    // The stored form of the wallet tree is a contract with the data on the phones.
+    expect(JSON.stringify(getSnapshot(store).seeds)).toBe(JSON.stringify(storedToday.seeds));
   });
 
   it.each<[string, (state: ReturnType<typeof small>) => void, RegExp | string]>([

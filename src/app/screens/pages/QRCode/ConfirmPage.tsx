@@ -6,7 +6,7 @@ import { chainManager } from '../../../../chains/chainManager';
 import type { TxConfirmationData } from '../../../../chains/sendSteps';
 import { logger } from '../../../../foundation/logger';
 import { t } from '../../../../locales/i18n';
-import type { WalletInstance } from '../../../../store/models/account';
+import type { WalletInstance } from '../../../../store/models/wallet';
 import type { TransactionInstance } from '../../../../store/models/transaction';
 import { withCommonFrame } from '../../../navigation/pageWrappers';
 import type { ScreenProps } from '../../../navigation/pageWrappers';
