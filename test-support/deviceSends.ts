@@ -184,7 +184,7 @@ export const DEVICE_SEND_CASES: readonly DeviceSendCase[] = [
   {
     name: 'TRC-10',
     chainCode: 'TRON',
-    args: tronPaying(tokenAsset('BTT', 6, '1002000', 'TRC10'), ''),
+    args: tronPaying(tokenAsset('USDC', 6, '1002000', 'TRC10'), ''),
   },
   {
     name: 'TRC-20',

@@ -2,7 +2,7 @@ import { broadcast as backendBroadcast } from '../../chains/broadcast';
 import type { Broadcast } from '../../chains/broadcast';
 import { TxStatus } from '../../chains/enums';
 import type { AllTx, AllTxSnapshot } from '../../chains/records/allTx';
-import { BraelErrorCodes, isZorvikError } from '../../foundation/errors';
+import { BraelErrorCodes, SignedTxErrorCodes, isZorvikError } from '../../foundation/errors';
 import { logger } from '../../foundation/logger';
 import { t } from '../../locales/i18n';
 import type { TransactionInstance } from '../../store/models/transaction';
@@ -14,6 +14,7 @@ import type { OpenReader } from '../deviceLink/openReader';
 import type { QRCodeReaderResult } from '../deviceLink/readerResult';
 import type { FlowModals } from '../flowModals';
 import type { FlowNavigation } from '../flowNavigation';
+import { checkSignedResult } from '../deviceLink/signedResultCheck';
 
 // The asset page's one scan button of a device wallet. The scanned code decides what it is for: a
 // sync code of a device not bound here offers to bind it, one of the current device re-syncs, and a
@@ -41,6 +42,8 @@ export interface ConfirmPageParams {
   signId: string;
   txId: string;
   rawTx: string;
+  /** The record as read from the signed transaction. */
+  signedTx: AllTxSnapshot;
   onConfirm: (record: TransactionInstance) => Promise<void>;
 }
 
@@ -52,6 +55,9 @@ export function scanFailureContent(error: unknown): string {
     }
     if (error.code === BraelErrorCodes.MismatchedTransaction) {
       return t('assetPage.syncBrael.txUnMatch');
+    }
+    if (error.code === SignedTxErrorCodes.mismatchedSignedTx) {
+      return t('useBraelSendProcess.failedModal.signedTxMismatch');
     }
   }
   return t('assetPage.syncBrael.inValidQRCode');
@@ -113,8 +119,11 @@ export function createScanBraelQRCode(deps: ScanBraelDeps): () => void {
       showScanFail(t('assetPage.syncBrael.hasBroadcasted'));
       return;
     }
+    // The confirm page shows what the device signed, once it is known to be this record's send.
+    const signedTx = await checkSignedResult(record.rawData, signed);
     const params: ConfirmPageParams = {
       signId: signed.signId,
+      signedTx,
       txId: signed.txId,
       rawTx: signed.rawTx,
       onConfirm: confirmBroadcast(signed),
