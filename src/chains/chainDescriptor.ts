@@ -34,6 +34,7 @@ export interface ChainDefinition<TKit extends AddressCoin = AddressCoin> {
   readonly keyHexPrefix: '' | '0x';
   readonly composeTransaction: ChainOperations['composeTransaction'];
   readonly signTransaction: ChainOperations['signTransaction'];
+  readonly checkSignedTransaction: ChainOperations['checkSignedTransaction'];
   readonly sendSteps: ChainSendSteps<AllTx | AllTxSnapshot>;
   /** The address as the user sees it, where that differs from the stored form. */
   readonly displayAddress?: (coinKit: TKit, address: string) => string;
@@ -83,6 +84,7 @@ export function defineChain<TKit extends AddressCoin>(
     readonly adaptTxConfirmationData = sendSteps.adaptTxConfirmationData;
     readonly adaptBroadcastData = sendSteps.adaptBroadcastData;
     readonly signTransaction = definition.signTransaction;
+    readonly checkSignedTransaction = definition.checkSignedTransaction;
     readonly extractAddressBookInfo = sendSteps.extractAddressBookInfo;
 
     constructor() {

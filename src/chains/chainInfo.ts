@@ -4,6 +4,7 @@ import type { SupportedChains } from './enums';
 import type { ComposeTransactionArgs } from './composeArgs';
 import type { AllTx, AllTxSnapshot } from './records/allTx';
 import type { ChainSendSteps } from './sendSteps';
+import type { CheckSignedTransaction } from './signedCheck';
 import type { SignerFactory } from './signerFactory';
 
 export interface ChainAccount {
@@ -40,6 +41,8 @@ export interface ChainOperations extends ChainSendSteps<AllTx | AllTxSnapshot> {
   composeTransaction(args: ComposeTransactionArgs): AllTx;
   /** Unsigned record + signer factory → the signed transaction. */
   signTransaction(tx: AllTx | AllTxSnapshot, signerFactory: SignerFactory): Promise<SignedTx>;
+  /** A signed transaction scanned back from the device, checked to be the record's. */
+  checkSignedTransaction: CheckSignedTransaction;
 }
 
 /** One chain's descriptor, as the registry holds it. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AllTxSnapshot } from '../chains/records/allTx';
 import type { TransactionInstance } from '../store/models/transaction';
 import type { QRCodeReaderResult } from './deviceLink/readerResult';
 import type { PostAction } from './navigationPort';
@@ -25,6 +26,8 @@ export interface ConfirmPageParams {
   readonly signId: string;
   readonly txId?: string;
   readonly rawTx?: string;
+  /** The transaction as read from the device's signed bytes, shown in place of the record. */
+  readonly signedTx?: AllTxSnapshot;
   readonly onConfirm: (record: TransactionInstance) => Promise<unknown>;
 }
 

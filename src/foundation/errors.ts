@@ -39,3 +39,35 @@ export class RequestTimeoutError extends ZorvikError {
 export function isZorvikError(error: unknown): error is ZorvikError {
   return error instanceof ZorvikError;
 }
+
+export enum SignedTxErrorCodes {
+  mismatchedSignedTx = 50101,
+}
+
+/**
+ * A signed transaction that is not the one the user confirmed: unreadable, of another chain or
+ * account, paying or spending something else, or carrying a signature or hash that does not hold.
+ */
+export class SignedTxMismatchError extends ZorvikError {
+  constructor(message: string, cause?: unknown) {
+    super(SignedTxErrorCodes.mismatchedSignedTx);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'SignedTxMismatchError';
+    this.message = message;
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+/**
+ * Runs a reading or check of outside bytes so that only `SignedTxMismatchError` leaves it: a
+ * library's own failure on malformed input (RangeError, TypeError, its error classes) becomes one.
+ */
+export function readingSigned<T>(what: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof SignedTxMismatchError) throw error;
+    const detail = error instanceof Error ? error.message : String(error);
+    throw new SignedTxMismatchError(`${what}: ${detail}`, error);
+  }
+}

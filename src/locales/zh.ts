@@ -670,6 +670,7 @@ export const zh: LocaleTree = {
     failedModal: {
       title: '提示',
       desc: '该交易并非由本设备生成，无法广播',
+      signedTxMismatch: '签名交易与本次发送不符，未广播',
     },
     pendingModal: {
       startBroadcast: '广播',

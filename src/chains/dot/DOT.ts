@@ -3,6 +3,7 @@ import { fromExPubEnvelope } from '../../keys/extendedPublicKey';
 import { SupportedCurves } from '../../keys/curves';
 import { SupportedChains } from '../enums';
 import { defineChain } from '../chainDescriptor';
+import { checkSubstrateSignedTransaction } from './signedCheck';
 import { composeSubstrateTransaction } from './composeSubstrateTransaction';
 import { DOTSendSteps } from './sendSteps';
 import { signSubstrateTransaction } from './signSubstrateTransaction';
@@ -24,6 +25,7 @@ export const DOT = defineChain({
   keyHexPrefix: '0x',
   composeTransaction: composeSubstrateTransaction,
   signTransaction: signSubstrateTransaction,
+  checkSignedTransaction: checkSubstrateSignedTransaction,
   sendSteps: DOTSendSteps,
   /** The account's "xpub" only carries its one key: every index gives that key. */
   addressPublicKey: (xpub) => fromExPubEnvelope(xpub),

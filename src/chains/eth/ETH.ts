@@ -2,6 +2,7 @@ import { CoinKit } from '../../coinKit/index';
 import { SupportedCurves } from '../../keys/curves';
 import { SupportedChains } from '../enums';
 import { defineChain } from '../chainDescriptor';
+import { checkETHSignedTransaction } from './signedCheck';
 import { composeETHTransaction } from './composeETHTransaction';
 import { ETHSendSteps } from './sendSteps';
 import { signETHTransaction } from './signETHTransaction';
@@ -23,5 +24,6 @@ export const ETH = defineChain({
   keyHexPrefix: '0x',
   composeTransaction: composeETHTransaction,
   signTransaction: signETHTransaction,
+  checkSignedTransaction: checkETHSignedTransaction,
   sendSteps: ETHSendSteps,
 });

@@ -2,6 +2,7 @@ import { CoinKit } from '../../coinKit/index';
 import { SupportedCurves } from '../../keys/curves';
 import { SupportedChains } from '../enums';
 import { defineChain } from '../chainDescriptor';
+import { checkTRONSignedTransaction } from './signedCheck';
 import { composeTRONTransaction } from './composeTRONTransaction';
 import { TRONSendSteps } from './sendSteps';
 import { signTRONTransaction } from './signTRONTransaction';
@@ -24,5 +25,6 @@ export const TRON = defineChain({
   keyHexPrefix: '',
   composeTransaction: composeTRONTransaction,
   signTransaction: signTRONTransaction,
+  checkSignedTransaction: checkTRONSignedTransaction,
   sendSteps: TRONSendSteps,
 });

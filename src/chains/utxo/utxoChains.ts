@@ -4,8 +4,10 @@ import { CoinKit } from '../../coinKit/index';
 import { AddressFormat } from '../../coinKit/bch/BCH';
 import { SupportedCurves } from '../../keys/curves';
 import { SupportedChains } from '../enums';
+import { UTXOChains } from '../enums';
 import { defineChain } from '../chainDescriptor';
 import { composeUTXOTransaction } from './composeUTXOTransaction';
+import { utxoSignedCheck } from './signedCheck';
 import { BCHSendSteps, BTCSendSteps, DASHSendSteps, LTCSendSteps } from './sendSteps';
 import {
   signBCHTransaction,
@@ -35,6 +37,7 @@ export const BTC = defineChain({
   logo: 'btc403x.png',
   createCoinKit: () => new CoinKit.coins.BTC(),
   signTransaction: signBTCTransaction,
+  checkSignedTransaction: utxoSignedCheck(UTXOChains.BTC),
   sendSteps: BTCSendSteps,
 });
 
@@ -47,6 +50,7 @@ export const LTC = defineChain({
   logo: 'ltc403x.png',
   createCoinKit: () => new CoinKit.coins.LTC(),
   signTransaction: signLTCTransaction,
+  checkSignedTransaction: utxoSignedCheck(UTXOChains.LTC),
   sendSteps: LTCSendSteps,
 });
 
@@ -59,6 +63,7 @@ export const DASH = defineChain({
   logo: 'dash403x.png',
   createCoinKit: () => new CoinKit.coins.DASH(),
   signTransaction: signDASHTransaction,
+  checkSignedTransaction: utxoSignedCheck(UTXOChains.DASH),
   sendSteps: DASHSendSteps,
 });
 
@@ -71,6 +76,7 @@ export const BCH = defineChain({
   logo: 'bch403x.png',
   createCoinKit: () => new CoinKit.coins.BCH(),
   signTransaction: signBCHTransaction,
+  checkSignedTransaction: utxoSignedCheck(UTXOChains.BCH),
   sendSteps: BCHSendSteps,
   /** The CashAddr form without its "bitcoincash:" prefix. */
   displayAddress: (coinKit, address) => {

@@ -2,6 +2,7 @@ import { CoinKit } from '../../coinKit/index';
 import { SupportedCurves } from '../../keys/curves';
 import { SupportedChains } from '../enums';
 import { defineChain } from '../chainDescriptor';
+import { checkXRPSignedTransaction } from './signedCheck';
 import { composeXRPTransaction } from './composeXRPTransaction';
 import { XRPSendSteps } from './sendSteps';
 import { signXRPTransaction } from './signXRPTransaction';
@@ -23,5 +24,6 @@ export const XRP = defineChain({
   keyHexPrefix: '',
   composeTransaction: composeXRPTransaction,
   signTransaction: signXRPTransaction,
+  checkSignedTransaction: checkXRPSignedTransaction,
   sendSteps: XRPSendSteps,
 });

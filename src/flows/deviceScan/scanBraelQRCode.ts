@@ -2,7 +2,7 @@ import { broadcast as backendBroadcast } from '../../chains/broadcast';
 import type { Broadcast } from '../../chains/broadcast';
 import { TxStatus } from '../../chains/enums';
 import type { AllTx, AllTxSnapshot } from '../../chains/records/allTx';
-import { BraelErrorCodes, isZorvikError } from '../../foundation/errors';
+import { BraelErrorCodes, SignedTxErrorCodes, isZorvikError } from '../../foundation/errors';
 import { logger } from '../../foundation/logger';
 import { t } from '../../locales/i18n';
 import type { TransactionInstance } from '../../store/models/transaction';
@@ -14,6 +14,8 @@ import type { OpenReader } from '../deviceLink/openReader';
 import type { QRCodeReaderResult } from '../deviceLink/readerResult';
 import type { FlowModals } from '../flowModals';
 import type { FlowNavigation } from '../flowNavigation';
+import { checkSignedResult } from '../deviceLink/signedResultCheck';
+import type { ConfirmPageParams } from '../flowRoutes';
 
 // The asset page's one scan button of a device wallet. The scanned code decides what it is for: a
 // sync code of a device not bound here offers to bind it, one of the current device re-syncs, and a
@@ -37,13 +39,6 @@ export interface ScanBraelDeps {
   broadcast?: Broadcast<AllTx | AllTxSnapshot>;
 }
 
-export interface ConfirmPageParams {
-  signId: string;
-  txId: string;
-  rawTx: string;
-  onConfirm: (record: TransactionInstance) => Promise<void>;
-}
-
 /** The content of the failed modal for a scan that no resolver accepted. */
 export function scanFailureContent(error: unknown): string {
   if (isZorvikError(error)) {
@@ -52,6 +47,9 @@ export function scanFailureContent(error: unknown): string {
     }
     if (error.code === BraelErrorCodes.MismatchedTransaction) {
       return t('assetPage.syncBrael.txUnMatch');
+    }
+    if (error.code === SignedTxErrorCodes.mismatchedSignedTx) {
+      return t('useBraelSendProcess.failedModal.signedTxMismatch');
     }
   }
   return t('assetPage.syncBrael.inValidQRCode');
@@ -113,8 +111,11 @@ export function createScanBraelQRCode(deps: ScanBraelDeps): () => void {
       showScanFail(t('assetPage.syncBrael.hasBroadcasted'));
       return;
     }
+    // The confirm page shows what the device signed, once it is known to be this record's send.
+    const signedTx = await checkSignedResult(record.rawData, signed);
     const params: ConfirmPageParams = {
       signId: signed.signId,
+      signedTx,
       txId: signed.txId,
       rawTx: signed.rawTx,
       onConfirm: confirmBroadcast(signed),

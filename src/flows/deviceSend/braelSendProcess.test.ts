@@ -239,13 +239,13 @@ describe('the device send', () => {
   });
 
   it('a refused broadcast rejects and leaves the record signed; a speed-up goes to boost', async () => {
-    const { seed, ui, reader, start, signedBy } = await load();
+    const { seed, ui, reader, start, device } = await load();
     await fetch(`${backend().url}/__control/fail`, {
       method: 'POST',
       body: JSON.stringify({ path: 'push_transaction/', mode: 'envelope', message: 'node down' }),
     });
     const failing = start();
-    reader.scan(signedBy(failing.signId));
+    reader.scan(readFrames((await device.signRequest(failing.params.qrCode as string)).frames));
     await vi.waitFor(() => expect(ui.last()?.[0]).toBe('confirm'));
     ui.pressConfirm();
     await vi.waitFor(() => expect(failing.settled.value).toBe('rejected'));
@@ -254,7 +254,7 @@ describe('the device send', () => {
     expect(seed.getTransaction(failing.signId)?.status).toBe('signed');
 
     const boosted = start({ originTxId: ORIGIN });
-    reader.scan(signedBy(boosted.signId));
+    reader.scan(readFrames((await device.signRequest(boosted.params.qrCode as string)).frames));
     await vi.waitFor(() => expect(ui.last()?.[0]).toBe('confirm'));
     ui.pressConfirm();
     await vi.waitFor(() => expect(boosted.settled.value).toBe('resolved'));

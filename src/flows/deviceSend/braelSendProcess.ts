@@ -13,6 +13,7 @@ import type { SeedInstance } from '../../store/models/seed';
 import type { TransactionInstance } from '../../store/models/transaction';
 import { processBraelData, signTxResult } from '../deviceLink/braelData';
 import type { SignedTxResult } from '../deviceLink/braelData';
+import { checkSignedResult } from '../deviceLink/signedResultCheck';
 import type { OpenReader } from '../deviceLink/openReader';
 import type { QRCodeReaderResult } from '../deviceLink/readerResult';
 import type { FlowModals } from '../flowModals';
@@ -119,7 +120,7 @@ export function createBraelSend(deps: BraelSendDeps): BraelSend {
         );
       };
 
-      const onSigned = (signed: ReadSigned) => {
+      const onSigned = (signed: ReadSigned): Promise<void> | undefined => {
         // A code of another device carries that device's firmware, not this wallet's: it is
         // refused before anything is stored.
         if (signed.xfp !== seed.mfp) {
@@ -136,17 +137,29 @@ export function createBraelSend(deps: BraelSendDeps): BraelSend {
           );
           return;
         }
-        // A second scan of the same result (after a declined confirmation) finds it signed.
-        if (record.status === TxStatus.initialized) record.updateStatus(TxStatus.signed);
-        navigation.goBack();
-        modals.showConfirmModal(
-          t('confirmPage.confirmModal.title'),
-          t('confirmPage.confirmModal.desc'),
-          {
-            confirmText: t('confirmPage.confirmModal.confirm'),
-            cancelText: t('confirmPage.confirmModal.cancel'),
-            onConfirm: () => startBroadcast(signed),
-            onCancel: rearmReader,
+        // Nothing is marked or pushed until the bytes are known to be this send's transaction.
+        return checkSignedResult(rawData, signed).then(
+          () => {
+            // A second scan of the same result (after a declined confirmation) finds it signed.
+            if (record.status === TxStatus.initialized) record.updateStatus(TxStatus.signed);
+            navigation.goBack();
+            modals.showConfirmModal(
+              t('confirmPage.confirmModal.title'),
+              t('confirmPage.confirmModal.desc'),
+              {
+                confirmText: t('confirmPage.confirmModal.confirm'),
+                cancelText: t('confirmPage.confirmModal.cancel'),
+                onConfirm: () => startBroadcast(signed),
+                onCancel: rearmReader,
+              },
+            );
+          },
+          (error: unknown) => {
+            logger.error(error);
+            refuse(
+              t('useBraelSendProcess.failedModal.title'),
+              t('useBraelSendProcess.failedModal.signedTxMismatch'),
+            );
           },
         );
       };

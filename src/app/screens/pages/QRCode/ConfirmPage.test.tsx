@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { utxoRecord } from '../../../../../test-support/chainsRecords';
 import { storeWithAccounts } from '../../../../../test-support/storeFixtures';
 import { TxStatus } from '../../../../chains/enums';
+import type { AllTxSnapshot } from '../../../../chains/records/allTx';
 import type { TransactionInstance } from '../../../../store/models/transaction';
 import { StoreProvider } from '../../../shell/storeContext';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
@@ -39,7 +40,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderPage(onConfirm: (record: TransactionInstance) => Promise<unknown>) {
+function renderPage(
+  onConfirm: (record: TransactionInstance) => Promise<unknown>,
+  signedTx?: AllTxSnapshot,
+) {
   const { store, seed } = storeWithAccounts(['BTC']);
   const account = seed.getAccount('BTC');
   account?.deriveAndAddNextAddress('BTC-0');
@@ -54,7 +58,7 @@ function renderPage(onConfirm: (record: TransactionInstance) => Promise<unknown>
   });
   render(
     <StoreProvider store={store}>
-      <Confirm signId="sign-1" txId="ab" rawTx="cd" onConfirm={onConfirm} />
+      <Confirm signId="sign-1" txId="ab" rawTx="cd" signedTx={signedTx} onConfirm={onConfirm} />
     </StoreProvider>,
   );
 }
@@ -103,5 +107,14 @@ describe(Confirm, () => {
     expect(onConfirm).toHaveBeenCalledTimes(2);
     act(() => statusOptions?.successCallback?.());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('shows the transaction as read from the signed bytes where the scan hands it over', () => {
+    const fee = utxoRecord.fee + 1000;
+    renderPage(() => Promise.resolve(), { ...utxoRecord, fee });
+    const rows = screen.getAllByTestId(/^row-/).map((row) => row.textContent ?? '');
+    // 0.00001226 BTC as signed, not the record's 0.00000226.
+    expect(rows.join(' ')).toContain('0.00001226');
+    expect(rows.join(' ')).not.toContain('0.00000226');
   });
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { chainManager } from '../../../../chains/chainManager';
+import type { AllTx, AllTxSnapshot } from '../../../../chains/records/allTx';
 import type { TxConfirmationData } from '../../../../chains/sendSteps';
 import { logger } from '../../../../foundation/logger';
 import { t } from '../../../../locales/i18n';
@@ -18,19 +19,25 @@ import type { RouteParams } from '../../../navigation/routes';
 
 export type ConfirmPageParams = RouteParams<'ConfirmPage'>;
 
-function confirmationOf(record: TransactionInstance, currency: string): TxConfirmationData {
+function confirmationOf(
+  record: TransactionInstance,
+  shown: AllTx | AllTxSnapshot,
+  currency: string,
+): TxConfirmationData {
   const wallet = record.wallet as WalletInstance;
-  return chainManager
-    .getChainByChainCode(record.rawData.chainCode)
-    .adaptTxConfirmationData(record.rawData, {
-      currency,
-      coinRate: wallet.ownerAsset.rateNumber,
-      fromAddressName: wallet.address.name,
-    });
+  return chainManager.getChainByChainCode(shown.chainCode).adaptTxConfirmationData(shown, {
+    currency,
+    coinRate: wallet.ownerAsset.rateNumber,
+    fromAddressName: wallet.address.name,
+  });
 }
 
 /** A scanned signed transaction shown once more, broadcast after the user confirms. */
-export const Confirm = observer(function Confirm({ signId, onConfirm }: ConfirmPageParams) {
+export const Confirm = observer(function Confirm({
+  signId,
+  signedTx,
+  onConfirm,
+}: ConfirmPageParams) {
   const store = useVantorStore();
   const navigation = useNavigation();
   const mounted = useRef(true);
@@ -42,7 +49,7 @@ export const Confirm = observer(function Confirm({ signId, onConfirm }: ConfirmP
   }, []);
   const record = store.currentSeed.getTransaction(signId);
   const data: TxConfirmationData = record
-    ? confirmationOf(record, store.user.currency)
+    ? confirmationOf(record, signedTx ?? record.rawData, store.user.currency)
     : { rows: [] };
 
   const broadcast = (held: TransactionInstance) => {
