@@ -186,3 +186,69 @@ test('a new device is bound by scanning its animated sync code through the camer
     await browser.close();
   }
 });
+
+const feedFrame = (page: Page, text: string) =>
+  page.evaluate(
+    (t) =>
+      (
+        globalThis as unknown as { __ZB_TEST_HOOKS__: { scanQRCode(text: string): number } }
+      ).__ZB_TEST_HOOKS__.scanQRCode(t),
+    text,
+  );
+
+/** Hands the frames to the open reader once its camera runs. */
+async function scanFrames(page: Page, frames: readonly string[]): Promise<void> {
+  await expect.poll(() => feedFrame(page, frames[0] ?? '')).toBeGreaterThan(0);
+  for (const frame of frames) await feedFrame(page, frame);
+}
+
+async function openReader(page: Page): Promise<void> {
+  await page.getByTestId('bind-brael-wallet').click();
+  await page.getByTestId('version-promotion-confirm').click();
+  await page.getByTestId('confirm-privacy-read').click();
+  await page.getByTestId('confirm-privacy-button').click();
+  await expect(page.getByTestId('qr-reader-page')).toBeVisible();
+}
+
+test('a coinless sync code is refused with a message, and the real code shown next binds', async ({
+  page,
+  appUrl,
+}) => {
+  const device = new DeviceDouble();
+  await page.goto(appUrl);
+  await storeReady(page);
+  await openReader(page);
+  await scanFrames(page, await device.syncFrames({ chains: [] }));
+  await expect(page.getByText('Invalid QR Code! Please retry.')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/coinless-refused.png` });
+  await page.getByText('Understood').click();
+  await scanFrames(page, await device.syncFrames({ chains: ['BTC', 'ETH'] }));
+  await expect(page.getByText('Bind Successful')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('AssetPage')).toBeVisible({ timeout: 10_000 });
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/coinless-then-bound.png` });
+});
+
+test('re-scanning a bound device wallet asks whether to enter it', async ({ page, appUrl }) => {
+  const device = new DeviceDouble();
+  await page.goto(appUrl);
+  await storeReady(page);
+  await openReader(page);
+  await scanFrames(page, await device.syncFrames({ chains: ['BTC'] }));
+  await expect(page.getByTestId('AssetPage')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('status-success')).toHaveCount(0, { timeout: 5_000 });
+
+  await page.evaluate(() => {
+    const { store } = (globalThis as unknown as { __ZB_TEST_HOOKS__: AppHooks }).__ZB_TEST_HOOKS__;
+    store.runtime.setAddingWallet(true);
+    store.runtime.setShowTabBar(false);
+  });
+  await openReader(page);
+  await scanFrames(page, await device.syncFrames({ chains: ['BTC'] }));
+  await expect(page.getByText('This Wallet already existed. Enter?')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/already-existed.png` });
+  await page.getByTestId('footer-confirm').click();
+  await expect(page.getByTestId('AssetPage')).toBeVisible({ timeout: 10_000 });
+});

@@ -229,13 +229,71 @@ describe('binding a device wallet', () => {
     expect(store.seeds).toHaveLength(0);
   });
 
-  it('shows nothing for a malformed sync code', async () => {
-    const { ui, bind } = await load();
-    const { malformedSyncFrames, readFrames } = await import('../../../test-support/deviceDouble');
-    await expect(bind(readFrames(malformedSyncFrames(ABANDON_SEED_ID)))).rejects.toMatchObject({
-      name: 'InvalidQRCodeError',
+  it('answers a code failing its checks with the failed modal and scans on; the real code binds', async () => {
+    const { store, ui, rearm, bind } = await load();
+    const {
+      DeviceDouble: Device,
+      malformedSyncFrames,
+      readFrames,
+    } = await import('../../../test-support/deviceDouble');
+    const device = new Device();
+    const refused = [
+      ['no sync part', readFrames(malformedSyncFrames(ABANDON_SEED_ID))],
+      ['no coins', await syncReaderResult({ chains: [] })],
+      ['only coins of other chains', await syncReaderResult({ chains: [], foreignCoins: ['EOS'] })],
+      ['101 addresses', await syncReaderResult({ chains: ['BTC'], addressLength: 101 })],
+      ['-5 addresses', await syncReaderResult({ chains: ['BTC'], addressLength: -5 })],
+    ] as const;
+    for (const [, code] of refused) {
+      ui.calls.length = 0;
+      rearm.mockClear();
+      await expect(bind(code)).rejects.toMatchObject({ name: 'InvalidQRCodeError' });
+      expect(ui.calls).toEqual([['failed', 'Binding Failed', 'Invalid QR Code! Please retry.']]);
+      ui.closeFailed();
+      expect(rearm).toHaveBeenCalledTimes(1);
+    }
+    expect(store.seeds).toHaveLength(0);
+    expect(backend().requests.filter((r) => r.path === 'register/')).toEqual([]);
+
+    ui.calls.length = 0;
+    await bind(readFrames(await device.syncFrames({ chains: ['BTC'], addressLength: 100 })));
+    expect(ui.calls.at(-1)).toEqual(['success', 'Bind Successful']);
+    expect(store.currentSeed.getAccount('BTC')?.addresses).toHaveLength(100);
+    expect(store.currentSeed.getAsset('BTC').wallets).toHaveLength(100);
+  });
+
+  it('skips a featured asset the store refuses, logs its code and binds the rest', async () => {
+    const { store, ui } = await load();
+    const { logger } = await import('../../foundation/logger');
+    const warn = vi.spyOn(logger, 'warn');
+    const binding = await import('./deviceBinding');
+    const featured = (assetCoin: string, decimal: unknown) => ({
+      name: assetCoin,
+      assetCoin,
+      chainCoin: 'ETH',
+      displayCode: assetCoin,
+      decimal: decimal as number,
+      isToken: true,
+      tokenAddress: `0x${assetCoin}`,
     });
-    expect(ui.calls).toEqual([]);
+    const { syncSeedToBackend } = await import('../../services/api/registration');
+    const bind = binding.createBind({
+      store,
+      modals: ui.modals,
+      rearmReader: vi.fn(),
+      syncSeed: async (channel, mfp) => {
+        const synced = await syncSeedToBackend(channel, mfp);
+        return {
+          ...synced,
+          featuredAssets: [featured('BAD', 'x'), featured('GOOD', 6)],
+        };
+      },
+    });
+    await bind(await syncReaderResult({ chains: ['BTC', 'ETH'] }));
+    expect(ui.calls.at(-1)).toEqual(['success', 'Bind Successful']);
+    expect(store.getAssetInfo('BAD')).toBeUndefined();
+    expect(store.getAssetInfo('GOOD')).toMatchObject({ decimal: 6, type: 'token' });
+    expect(warn).toHaveBeenCalledWith('featured asset refused by the store, skipped: BAD');
   });
 });
 
@@ -345,6 +403,18 @@ describe('re-sync and the signed-result check', () => {
     });
     expect(getSnapshot(store)).toEqual(before);
 
+    // The fingerprint is public: a code naming it with another phrase's keys changes nothing,
+    // whether it carries a held path with another key or only paths the wallet does not hold.
+    const { framesOf, readFrames } = await import('../../../test-support/deviceDouble');
+    const foreign = new DeviceDouble({ phrase: OTHER_PHRASE });
+    for (const chains of [['BTC'], ['ETH'], ['BTC', 'ETH']]) {
+      const forged = await foreign.syncMessage({ chains, xfp: seed.mfp });
+      await expect(
+        binding.reSyncFromReaderResult(store, readFrames(framesOf(forged))),
+      ).rejects.toMatchObject({ name: 'MismatchedBraelError' });
+      expect(getSnapshot(store)).toEqual(before);
+    }
+
     const more = await syncReaderResult(
       { chains: ['BTC', 'ETH'], inactive: ['ETH'] },
       { firmware: 20300 },
@@ -355,7 +425,6 @@ describe('re-sync and the signed-result check', () => {
     expect(seed.status.coldVersion).toBe('2.3.0');
 
     // A restore that fails rejects, and the wallet is as it was.
-    const { framesOf, readFrames } = await import('../../../test-support/deviceDouble');
     const message = await new DeviceDouble().syncMessage({ chains: ['BTC', 'TRON'] });
     const tron = message.data?.sync?.coins?.[1]?.accounts?.[0];
     if (tron) tron.xPub = 'xpub-that-derives-nothing';

@@ -17,7 +17,7 @@ import {
 import type { QRCodeReaderResult } from '../deviceLink/readerResult';
 import type { FlowModals } from '../flowModals';
 import { handleCurrency } from '../registration/handleCurrency';
-import { restoreBrael, storeBrael, syncResultAdapter } from './storeBrael';
+import { accountRecords, restoreBrael, storeBrael, syncResultAdapter } from './storeBrael';
 
 // The device profile's three operations on a scanned device message: bind (or revive, or re-enter)
 // a device wallet, re-sync the current one, and check a signed result against the current wallet.
@@ -37,9 +37,12 @@ function enterWallet(store: VantorStoreInstance): void {
 }
 
 function showBindFailure(deps: BindingDeps, error: unknown): void {
-  // A malformed sync code shows nothing: the reader stays disarmed and is left by its back arrow.
-  if (error instanceof InvalidQRCodeError) return;
-  const wrongKind = isZorvikError(error) && error.code === BraelErrorCodes.mismatchedQRCodeType;
+  // A code that fails its checks is answered like one of the wrong kind, and the reader scans on:
+  // the code the device shows next may be the right one.
+  const wrongKind =
+    isZorvikError(error) &&
+    (error.code === BraelErrorCodes.mismatchedQRCodeType ||
+      error.code === BraelErrorCodes.invalidQRCode);
   const content = wrongKind
     ? t('importMnemonicPage.scan.inValidQRCode')
     : t('BraelIntroductionPage.ReadQRCode.failedDescription');
@@ -56,27 +59,48 @@ function reviveSeed(deps: BindingDeps, seed: SeedInstance, syncResult: SyncResul
   enterWallet(deps.store);
 }
 
+/**
+ * The fingerprint is public (every backend request and sign request carries it), so a code that
+ * names a held wallet proves nothing by it alone. An account on a path the wallet holds must carry
+ * that account's key; and at least one must, for accounts on new paths cannot be checked at all and
+ * are only taken from a code that has shown it holds this wallet's keys.
+ */
+export function requireSameDevice(seed: SeedInstance, syncResult: SyncResult): void {
+  if (seed.accounts.length === 0) return;
+  let matched = false;
+  for (const record of accountRecords(syncResult)) {
+    const held = seed.accounts.find((account) => account.path === record.path);
+    if (!held) continue;
+    if (held.xpub !== record.xpub) throw new MismatchedBraelError('Mismatched Brael');
+    matched = true;
+  }
+  if (!matched) throw new MismatchedBraelError('Mismatched Brael');
+}
+
 /** Asks whether to enter a wallet that is bound already; does not wait for the answer. */
 function offerToEnter(deps: BindingDeps, seed: SeedInstance, syncResult: SyncResult): void {
   const { modals, store } = deps;
   const onConfirm = () => {
-    storeBrael(store, syncResult, {}, []).then(
-      () => {
-        seed.updateStatus({ coldVersion: syncResult.coldVersion });
-        store.switchTo(seed);
-        enterWallet(store);
-      },
-      (error: unknown) => {
-        // The refresh failed and the store is as it was: the wallet is not entered.
-        logger.error(error);
-        modals.showStatusModal();
-        modals.showFailedModal(
-          t('BraelIntroductionPage.ReadQRCode.failedTitle'),
-          t('BraelIntroductionPage.ReadQRCode.failedDescription'),
-          () => deps.rearmReader(),
-        );
-      },
-    );
+    Promise.resolve()
+      .then(() => requireSameDevice(seed, syncResult))
+      .then(() => storeBrael(store, syncResult, {}, []))
+      .then(
+        () => {
+          seed.updateStatus({ coldVersion: syncResult.coldVersion });
+          store.switchTo(seed);
+          enterWallet(store);
+        },
+        (error: unknown) => {
+          // The refresh failed and the store is as it was: the wallet is not entered.
+          logger.error(error);
+          modals.showStatusModal();
+          modals.showFailedModal(
+            t('BraelIntroductionPage.ReadQRCode.failedTitle'),
+            t('BraelIntroductionPage.ReadQRCode.failedDescription'),
+            () => deps.rearmReader(),
+          );
+        },
+      );
   };
   modals.hideStatusModal(() =>
     modals.showConfirmModal(
@@ -110,6 +134,8 @@ export async function bindFromReaderResult(
   performance.start();
   try {
     const syncResult = await processBraelData(result, sync);
+    // No chain of this wallet kind in it: nothing could be bound from it.
+    if (syncResult.coins.length === 0) throw new InvalidQRCodeError('no coins in the sync code');
     deps.modals.showPendingModal(t('BraelIntroductionPage.ReadQRCode.pendingDescription'));
     const seed = deps.store.getSeed(syncResult.uuid);
     if (seed) {
@@ -146,6 +172,7 @@ export async function reSyncFromReaderResult(
   const syncResult = await processBraelData(result, sync);
   if (!current || syncResult.uuid !== current.mfp)
     throw new MismatchedBraelError('Mismatched Brael');
+  requireSameDevice(current, syncResult);
   await restoreBrael(store, syncResult);
   current.updateStatus({ coldVersion: syncResult.coldVersion });
   performance.end();

@@ -1,11 +1,17 @@
+import { applySnapshot, getSnapshot, isAlive } from 'mobx-state-tree';
 import { SeedType } from '../../chains/enums';
 import type { SupportedChains } from '../../chains/enums';
 import { CryptoPath, HDPathDepth } from '../../keys/cryptoPath';
+import { timeSlicer } from '../../foundation/timeSlice';
+import type { TimeSlicer } from '../../foundation/timeSlice';
 import { t } from '../../locales/i18n';
 import type { CoinMap, FeaturedAsset } from '../../services/api/registration';
 import { generateAccountId } from '../../store/identifiers';
 import type { AccountInstance } from '../../store/models/account';
 import type { SeedInstance } from '../../store/models/seed';
+import { Account } from '../../store/models/account';
+import { Seed } from '../../store/models/seed';
+import { VantorStore, storeInitialState } from '../../store/vantorStore';
 import type { VantorStoreInstance } from '../../store/vantorStore';
 import type { SyncResult } from '../deviceLink/braelData';
 import { adaptExistingWallets } from '../registration/adaptExistingWallets';
@@ -15,17 +21,17 @@ import {
   addressesOfChain,
   assetInfoOf,
   backendAssetEntries,
-  buildAllOrNothing,
   chainCoinEntries,
   fillAccount,
 } from '../registration/seedBuilding';
 import type { AssetEntry } from '../registration/seedBuilding';
 
 // Building a device wallet from a sync result: with the backend's data when it is bound
-// (`storeBrael`), without it when it is re-synced (`restoreBrael`). The seed is built in the tree,
-// where its references resolve; if any step fails the store goes back to its snapshot from before,
-// so no half-built wallet is ever left, and no wallet is registered with the backend until all
-// steps have succeeded.
+// (`storeBrael`), without it when it is re-synced (`restoreBrael`). A sync code may ask for hundreds
+// of addresses, each derived and stored, far more work than one frame holds: the seed is built in a
+// draft store beside the real one, in slices that give the screen its turns, and lands in the real
+// store in one synchronous step. So the real store never shows a half-built wallet, a failure
+// anywhere leaves it as it was, and no wallet is registered with the backend until the seed landed.
 
 interface AccountRecord {
   id: string;
@@ -53,7 +59,7 @@ export function syncResultAdapter(
   return { isBTCOnly: codes.length > 0 && codes.every((code) => code === 'BTC') };
 }
 
-function accountRecords(syncResult: SyncResult): AccountRecord[] {
+export function accountRecords(syncResult: SyncResult): AccountRecord[] {
   return syncResult.coins.flatMap((coin) =>
     coin.accounts.map((account) => ({
       id: generateAccountId(),
@@ -74,16 +80,20 @@ function coinEntries(syncResult: SyncResult): AssetEntry[] {
 }
 
 /** The held seed of the fingerprint made current, else a new device wallet added and made current. */
-function takeOrCreateSeed(store: VantorStoreInstance, syncResult: SyncResult): SeedInstance {
-  const held = store.getSeed(syncResult.uuid);
+function takeOrCreateSeed(
+  draft: VantorStoreInstance,
+  syncResult: SyncResult,
+  name: string,
+): SeedInstance {
+  const held = draft.getSeed(syncResult.uuid);
   if (held) {
-    store.switchTo(held);
+    draft.switchTo(held);
     return held;
   }
-  const seed = store.createSeed({
+  const seed = draft.createSeed({
     mfp: syncResult.uuid,
     type: SeedType.brael,
-    name: `${t('braelWalletNamePrefix')}${store.seeds.length + 1}`,
+    name,
     status: {
       hiddenBalance: false,
       hasBackup: true,
@@ -91,7 +101,7 @@ function takeOrCreateSeed(store: VantorStoreInstance, syncResult: SyncResult): S
       coldVersion: syncResult.coldVersion,
     },
   });
-  store.applySeed(seed);
+  draft.applySeed(seed);
   return seed;
 }
 
@@ -100,7 +110,11 @@ function takeOrCreateSeed(store: VantorStoreInstance, syncResult: SyncResult): S
  * count of held addresses; an index that is already held (the backend's addresses can leave gaps
  * below) is skipped to the next one, so the loop always ends.
  */
-function deriveMissingAddresses(account: AccountInstance, addressLength: number): void {
+async function deriveMissingAddresses(
+  account: AccountInstance,
+  addressLength: number,
+  slicer: TimeSlicer,
+): Promise<void> {
   const heldIndexes = new Set(account.addresses.map((address) => address.index));
   let index = account.addresses.length;
   while (account.addresses.length < addressLength) {
@@ -116,47 +130,188 @@ function deriveMissingAddresses(account: AccountInstance, addressLength: number)
       // A chain whose every index gives one address (DOT) adds nothing new: stop there.
       if (account.addresses.length === before) return;
       heldIndexes.add(index);
+      await slicer.pause();
     }
     index += 1;
   }
 }
 
-function build(
-  store: VantorStoreInstance,
+async function deriveAllWallets(account: AccountInstance, slicer: TimeSlicer): Promise<void> {
+  for (const address of account.addresses) {
+    account.deriveAllWalletsForAddress(address);
+    await slicer.pause();
+  }
+}
+
+/** Builds the seed in the draft store; nothing here touches the real one. */
+async function build(
+  draft: VantorStoreInstance,
   syncResult: SyncResult,
   backend: BackendData | undefined,
-): { seed: SeedInstance; accounts: AccountInstance[] } {
-  const seed = takeOrCreateSeed(store, syncResult);
+  name: string,
+  slicer: TimeSlicer,
+): Promise<SeedInstance> {
+  const seed = takeOrCreateSeed(draft, syncResult, name);
   const records = accountRecords(syncResult);
   const coins = coinEntries(syncResult);
   const entries = [...coins, ...(backend?.extraEntries ?? [])];
 
   if (backend) {
-    for (const entry of entries) store.addOrUpdateAssetInfo(assetInfoOf(entry));
-    addFeaturedAssetInfos(store, backend.featuredAssets);
+    for (const entry of entries) draft.addOrUpdateAssetInfo(assetInfoOf(entry));
+    addFeaturedAssetInfos(draft, backend.featuredAssets);
   } else {
     // A re-sync writes no asset info, but an account of a chain must find its coin's info.
     for (const entry of coins) {
-      if (!store.getAssetInfo(entry.assetCode)) store.addAssetInfo(assetInfoOf(entry));
+      if (!draft.getAssetInfo(entry.assetCode)) draft.addAssetInfo(assetInfoOf(entry));
     }
   }
 
-  const accounts: AccountInstance[] = [];
   for (const record of records) {
     const { addressLength, ...accountInput } = record;
     const account = seed.addAccount(accountInput);
     if (!account) throw new Error(`#store_error: account ${record.path} was not added`);
-    accounts.push(account);
     fillAccount(
       account,
       backend ? addressesOfChain(backend.chainAddresses, record.chainCode) : [],
       entries,
       backend?.wallets ?? [],
     );
-    deriveMissingAddresses(account, addressLength);
-    account.deriveAllWallets();
+    await slicer.pause();
+    await deriveMissingAddresses(account, addressLength, slicer);
+    await deriveAllWallets(account, slicer);
   }
-  return { seed, accounts };
+  return seed;
+}
+
+/** Registers the wallets the backend does not watch yet, a slice at a time; not awaited. */
+async function registerWallets(
+  accounts: readonly AccountInstance[],
+  slicer: TimeSlicer,
+): Promise<void> {
+  for (const account of accounts) {
+    for (const asset of account.assets) {
+      for (const wallet of asset.wallets) {
+        if (!isAlive(wallet)) return;
+        if (!wallet.watched) void wallet.sync();
+        await slicer.pause();
+      }
+    }
+  }
+}
+
+/**
+ * Whether every node of the held accounts is in the built ones. The build only adds, so a node
+ * missing there was added while the build ran, and landing would drop it.
+ */
+function keepsEverything(
+  held: readonly AccountInstance[],
+  built: readonly AccountInstance[],
+): boolean {
+  return held.every((account) => {
+    const twin = built.find((candidate) => candidate.id === account.id);
+    if (!twin) return false;
+    const addressIds = new Set(twin.addresses.map((address) => address.id));
+    const walletIds = new Set(
+      twin.assets.flatMap((asset) => asset.wallets.map((wallet) => wallet.id)),
+    );
+    return (
+      account.addresses.every((address) => addressIds.has(address.id)) &&
+      account.assets.every(
+        (asset) =>
+          twin.assets.some((candidate) => candidate.id === asset.id) &&
+          asset.wallets.every((wallet) => walletIds.has(wallet.id)),
+      )
+    );
+  });
+}
+
+/**
+ * What may change in a held account while its replacement is built (a balance that came in, a
+ * wallet the backend now watches, an address renamed, an asset opened) goes over to it.
+ */
+function carryOver(current: AccountInstance, built: AccountInstance): void {
+  for (const address of current.addresses) {
+    const twin = built.addresses.find((candidate) => candidate.id === address.id);
+    if (twin && twin.name !== address.name) twin.updateName(address.name);
+  }
+  for (const asset of current.assets) {
+    const twin = built.assets.find((candidate) => candidate.id === asset.id);
+    if (!twin) continue;
+    if (twin.isOpen !== asset.isOpen) {
+      if (asset.isOpen) twin.open();
+      else twin.close();
+    }
+    for (const wallet of asset.wallets) {
+      const copy = twin.getWalletById(wallet.id);
+      if (!copy) continue;
+      if (copy.balance !== wallet.balance) copy.updateBalance(wallet.balance);
+      if (copy.watched !== wallet.watched) copy.setWatched(wallet.watched);
+      if (wallet.isDelete && !copy.isDelete) copy.delete();
+    }
+  }
+}
+
+async function buildAndLand(
+  store: VantorStoreInstance,
+  syncResult: SyncResult,
+  backend: BackendData | undefined,
+): Promise<SeedInstance> {
+  const slicer = timeSlicer();
+  await Promise.resolve();
+  const mfp = syncResult.uuid;
+  const held = store.getSeed(mfp);
+  const infosBefore = getSnapshot(store.assetInfos);
+  const draft = VantorStore.create({
+    ...storeInitialState,
+    assetInfos: infosBefore,
+    seeds: held ? [getSnapshot(held)] : [],
+  });
+  const name = `${t('braelWalletNamePrefix')}${store.seeds.length + 1}`;
+  const built = await build(draft, syncResult, backend, name, slicer);
+  // The state-tree nodes of the real accounts are made off the tree, a slice at a time: landing
+  // then only attaches them.
+  const builtAccounts = getSnapshot(built.accounts);
+  const prepared: AccountInstance[] = [];
+  for (const account of builtAccounts) {
+    prepared.push(Account.create(account));
+    await slicer.pause();
+  }
+  const newSeed = held ? undefined : Seed.create({ ...getSnapshot(built), accounts: [] });
+  const builtInfos = getSnapshot(draft.assetInfos);
+  // Landing is the one change of the real store: every check comes before it.
+  const now = store.getSeed(mfp);
+  if (now !== held || (now && !keepsEverything(now.accounts, prepared))) {
+    throw new Error(`#store_error: wallet ${mfp} changed while it was being built`);
+  }
+  const before = getSnapshot(store);
+  let seed: SeedInstance;
+  try {
+    // Only the infos that the build wrote: a rate that came in meanwhile stays.
+    const untouched = new Set(infosBefore);
+    for (const info of builtInfos) {
+      if (untouched.has(info)) continue;
+      if (store.getAssetInfo(info.assetCode)) store.updateAssetInfo(info);
+      else store.addAssetInfo(info);
+    }
+    if (now) {
+      seed = now;
+      for (const account of prepared) {
+        const current = now.accounts.find((candidate) => candidate.id === account.id);
+        if (current) carryOver(current, account);
+      }
+      seed.landAccounts(prepared);
+    } else {
+      seed = newSeed!;
+      store.applySeed(seed);
+      seed.landAccounts(prepared);
+    }
+    store.switchTo(seed);
+  } catch (error) {
+    applySnapshot(store, before);
+    throw error;
+  }
+  void registerWallets(prepared, slicer);
+  return seed;
 }
 
 export async function storeBrael(
@@ -168,20 +323,17 @@ export async function storeBrael(
   await Promise.resolve();
   const adapted = adaptExistingWallets(coins);
   const extraEntries = backendAssetEntries(adapted.assets, false);
-  return buildAllOrNothing(store, () =>
-    build(store, syncResult, {
-      chainAddresses: adapted.chainAddresses,
-      wallets: adapted.wallets,
-      extraEntries,
-      featuredAssets: [...featuredAssets],
-    }),
-  );
+  return buildAndLand(store, syncResult, {
+    chainAddresses: adapted.chainAddresses,
+    wallets: adapted.wallets,
+    extraEntries,
+    featuredAssets: [...featuredAssets],
+  });
 }
 
 export async function restoreBrael(
   store: VantorStoreInstance,
   syncResult: SyncResult,
 ): Promise<SeedInstance> {
-  await Promise.resolve();
-  return buildAllOrNothing(store, () => build(store, syncResult, undefined));
+  return buildAndLand(store, syncResult, undefined);
 }

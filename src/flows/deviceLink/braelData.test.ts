@@ -147,6 +147,32 @@ describe(sync, () => {
     expect(() => sync(payload)).toThrow(new InvalidQRCodeError('not a valid sync protocol'));
   });
 
+  it.each([
+    [-5, false],
+    [0, false],
+    [1, true],
+    [100, true],
+    [101, false],
+    [2 ** 31 - 1, false],
+  ])('a BTC account stating %d addresses is read: %s', (addressLength, read) => {
+    const payload = syncPayload([{ coinCode: 'BTC', accounts: [account({ addressLength })] }]);
+    // Through the real codec: the count travels as a signed 32-bit number.
+    const { value: message } = scanned({ version: 2, data: payload }) as {
+      value: { data: unknown };
+    };
+    const value = message.data as DevicePayload;
+    if (read) {
+      expect(sync(value).coins[0]?.accounts[0]?.addressLength).toBe(addressLength);
+    } else {
+      expect(() => sync(value)).toThrow(new InvalidQRCodeError('not a valid sync protocol'));
+    }
+    // DOT's stated count stays ignored: its one address is all there is.
+    const dot = syncPayload([
+      { coinCode: 'DOT', accounts: [account({ addressLength, hdPath: '//polkadot' })] },
+    ]);
+    expect(sync(dot).coins[0]?.accounts[0]?.addressLength).toBe(1);
+  });
+
   it('declines a signed result as a code of another kind, without its content', () => {
     expect(() => sync(SIGN_TX_RESULT_PAYLOAD)).toThrow(MismatchedQRCodeTypeError);
     expect(() => sync(SIGN_TX_RESULT_PAYLOAD)).toThrow(

@@ -61,6 +61,19 @@ function describeResult(result: QRCodeReaderResult): string {
 const present = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
 
+/**
+ * The most receiving addresses a sync code may ask the phone to derive per account. Each one is
+ * derived, stored and registered with the backend, so the count stays far below what a stated
+ * 32-bit number would allow.
+ */
+export const MAX_SYNC_ADDRESS_LENGTH = 100;
+
+const isAddressLength = (stated: unknown): stated is number =>
+  typeof stated === 'number' &&
+  Number.isInteger(stated) &&
+  stated >= 1 &&
+  stated <= MAX_SYNC_ADDRESS_LENGTH;
+
 const isBraelChain = (code: string): code is SupportedChains =>
   (BraelSupportedChains as readonly string[]).includes(code);
 
@@ -87,7 +100,7 @@ export function sync(payload: DevicePayload): Omit<SyncResult, 'coldVersion'> {
           let addressLength = 1;
           if (coinCode !== SupportedChains.DOT) {
             const stated = account.addressLength;
-            if (typeof stated !== 'number' || stated === 0) throw invalid();
+            if (!isAddressLength(stated)) throw invalid();
             addressLength = stated;
           }
           return { hdPath, addressLength, isMultiSign: account.isMultiSign ?? false, xPub };

@@ -178,9 +178,9 @@ describe('importing a phrase', () => {
 
   it('puts the store back and registers no address when storing fails half-way', async () => {
     const { store, ui, importPhrase } = await load(async () => ({
-      coins: {},
       currency: 'USD',
-      // Refused by the store after the seed, its infos and accounts have been started.
+      // A featured asset the store refuses is only skipped; the wallet's balance that is no
+      // number is refused after the seed, its infos and accounts have been started.
       featuredAssets: [
         {
           name: 'Broken',
@@ -191,9 +191,29 @@ describe('importing a phrase', () => {
           decimal: -1,
         },
       ],
+      coins: {
+        btc: {
+          coinInfo: {
+            assetCoin: 'BTC',
+            chainCoin: 'BTC',
+            name: 'Bitcoin',
+            displayCode: 'BTC',
+            decimal: 8,
+            isToken: false,
+          },
+          wallets: [
+            {
+              assetCoin: 'BTC',
+              address: '37VucYSaXLCAsxYyAPfbSi9eh4iEcbShgf',
+              hdPath: "M/49'/0'/0'/0/0",
+              balance: '1.5e3',
+            },
+          ],
+        },
+      },
     }));
     const before = getSnapshot(store);
-    await expect(importPhrase(ABANDON_PHRASE)).rejects.toThrow('invalid decimal');
+    await expect(importPhrase(ABANDON_PHRASE)).rejects.toThrow('invalid balance');
     expect(getSnapshot(store)).toEqual(before);
     expect(ui.calls.at(-1)).toEqual(['failed', 'Import Failed', 'Please retry.']);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -104,17 +104,23 @@ export function addFeaturedAssetInfos(
       logger.warn(`featured asset of an unknown chain skipped: ${featured.assetCoin}`);
       continue;
     }
-    store.addOrUpdateAssetInfo({
-      name: featured.name,
-      tokenAddress: featured.tokenAddress,
-      tokenType: featured.tokenType ?? null,
-      type: featured.isToken ? AssetType.token : AssetType.coin,
-      displayCode: featured.displayCode,
-      chainCode,
-      assetCode: featured.assetCoin,
-      iconUrl: featured.iconUrl ?? '',
-      decimal: featured.decimal,
-    });
+    // One entry the store refuses (a decimal that is no whole number, say) is the backend's slip:
+    // it costs that asset its info, never the whole wallet.
+    try {
+      store.addOrUpdateAssetInfo({
+        name: featured.name,
+        tokenAddress: featured.tokenAddress,
+        tokenType: featured.tokenType ?? null,
+        type: featured.isToken ? AssetType.token : AssetType.coin,
+        displayCode: featured.displayCode,
+        chainCode,
+        assetCode: featured.assetCoin,
+        iconUrl: featured.iconUrl ?? '',
+        decimal: featured.decimal,
+      });
+    } catch {
+      logger.warn(`featured asset refused by the store, skipped: ${String(featured.assetCoin)}`);
+    }
   }
 }
 

@@ -2,7 +2,7 @@ import { getRoot, resolveIdentifier, types } from 'mobx-state-tree';
 import type { Instance, SnapshotIn } from 'mobx-state-tree';
 import { generateAccountId } from '../identifiers';
 import { Account } from './account';
-import type { AccountSnapshotIn } from './account';
+import type { AccountInstance, AccountSnapshotIn } from './account';
 import type { AssetInstance } from './asset';
 import { checkedSnapshot } from './checkedSnapshot';
 import { displayOrder } from './displayOrder';
@@ -99,6 +99,17 @@ export const Seed = types
       }
       self.accounts.push(snapshot);
       return self.accounts[self.accounts.length - 1];
+    },
+    /**
+     * Puts accounts built off the tree in place, in one step: one with the id of a held account
+     * takes its place (it was built from it), any other is added. Each was checked as it was built.
+     */
+    landAccounts(accounts: readonly AccountInstance[]) {
+      for (const account of accounts) {
+        const at = self.accounts.findIndex((held) => held.id === account.id);
+        if (at >= 0) self.accounts[at] = account;
+        else self.accounts.push(account);
+      }
     },
     addTransaction(snapshot: TransactionSnapshotIn) {
       const existing = self.transactions.find(

@@ -31,15 +31,33 @@ export function ManagedModal({
   const entries = useRef(new Set<ModalInstance>());
   const onScreen = useRef<ModalInstance | null>(null);
   const mounted = useRef(true);
+  // Between a wish to show that this modal saw and the end it owes its owner for it.
+  const wished = useRef(false);
+  // Told to show and not yet through its exit: an exit animation is still to end.
+  const onStage = useRef(false);
+  const latestOnHide = useRef(onModalHide);
+  useLayoutEffect(() => {
+    latestOnHide.current = onModalHide;
+  });
 
   useEffect(() => {
     if (!isVisible) {
       // The queue lives outside React: the shown flag follows the owner's wish and the queue's turns.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setShown(false);
+      if (!wished.current) return;
+      wished.current = false;
+      if (onStage.current) return;
+      // Hidden before it ever came on screen: no exit will end, so its waiting turns leave now and
+      // the owner hears of the end at once, as it would after an exit.
+      for (const instance of [...entries.current]) modalManager.finish(instance);
+      entries.current.clear();
+      latestOnHide.current();
       return;
     }
+    wished.current = true;
     if (unqueued) {
+      onStage.current = true;
       setShown(true);
       return;
     }
@@ -52,6 +70,7 @@ export function ManagedModal({
         return;
       }
       onScreen.current = instance;
+      onStage.current = true;
       setShown(true);
     });
     entries.current.add(instance);
@@ -73,6 +92,7 @@ export function ManagedModal({
   const exited = () => {
     const instance = onScreen.current;
     onScreen.current = null;
+    onStage.current = false;
     if (instance) {
       entries.current.delete(instance);
       modalManager.finish(instance);

@@ -117,6 +117,8 @@ describe('ManagedModal', () => {
     end();
     expect(texts(view.container)).toBe('c');
     expect(log).not.toContain('b shown');
+    // It never came on screen, yet its owner hears of its end once, when it was hidden.
+    expect(log.filter((line) => line.startsWith('b hidden'))).toEqual(['b hidden (queue 2)']);
   });
 
   it('a modal asked again while its own exit plays takes a second turn after it', () => {
@@ -227,6 +229,25 @@ describe('useRawModal', () => {
     act(() => first.hide());
     end();
     expect(log.filter((line) => line === 'first gone')).toHaveLength(1);
+  });
+
+  it('a modal shown and hidden in one render runs its hide handler at once, once', () => {
+    const log: string[] = [];
+    render(<Owner name="brief" log={log} />);
+    const brief = controllers.brief!;
+    act(() => {
+      brief.show();
+      brief.hide();
+      brief.setOnHide(() => log.push('brief gone'));
+    });
+    expect(log).toEqual(['brief gone']);
+    expect(runningAnimations()).toEqual([]);
+    expect(modalManager.queueingModalInstances).toEqual([]);
+    act(() => brief.show());
+    end();
+    act(() => brief.hide());
+    end();
+    expect(log).toEqual(['brief gone']);
   });
 
   it('a failing hide handler is still removed', () => {

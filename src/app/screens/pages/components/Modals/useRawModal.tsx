@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { logger } from '../../../../../foundation/logger';
 import { RawModal, RawPlainModal } from './RawModal';
@@ -13,7 +13,10 @@ export interface ModalController {
   show(callback?: () => void): void;
   /** Asks to hide; the callback runs at once, not when the exit animation has ended. */
   hide(callback?: () => void): void;
-  /** Runs `fn` once, when the next exit animation has ended. */
+  /**
+   * Runs `fn` once, when the next exit animation has ended; at once when the modal is hidden and
+   * nothing of it is on screen, since no exit will come.
+   */
   setOnHide(fn: Handler): void;
   /** Runs `fn` once, when the next enter animation has ended. */
   setOnShow(fn: Handler): void;
@@ -50,9 +53,21 @@ function useModalController(
   const pendingShow = useRef<Handler | null>(null);
   const open = useRef(false);
   const wanted = useRef(false);
+  // What the modal view last received, and whether it still owes the end of a wish it received.
+  const committed = useRef(false);
+  const owed = useRef(false);
+  useLayoutEffect(() => {
+    committed.current = visible;
+    if (visible) owed.current = true;
+  }, [visible]);
 
-  const controller = useMemo<ModalController>(
-    () => ({
+  const controller = useMemo<ModalController>(() => {
+    // A modal asked to hide before the view ever heard it should show (shown and hidden in one
+    // render) has no exit to wait for: its hide handler runs now, or it would never run at all.
+    const settle = () => {
+      if (!wanted.current && !owed.current) runOnce(pendingHide);
+    };
+    return {
       show(callback) {
         wanted.current = true;
         setVisible(true);
@@ -63,17 +78,21 @@ function useModalController(
         wanted.current = false;
         setVisible(false);
         callback?.();
+        settle();
       },
       setOnHide(fn) {
         pendingHide.current = fn;
+        settle();
       },
       setOnShow(fn) {
         pendingShow.current = fn;
       },
-    }),
-    [],
-  );
-  const onModalHide = useCallback(() => runOnce(pendingHide), []);
+    };
+  }, []);
+  const onModalHide = useCallback(() => {
+    owed.current = committed.current;
+    runOnce(pendingHide);
+  }, []);
   const onModalShow = useCallback(() => {
     // An enter that ends after a hide was asked for does not count as in view.
     open.current = wanted.current;

@@ -197,6 +197,61 @@ describe('GlobalModalService status modal', () => {
   });
 });
 
+describe('hideStatusModal runs its callback once, whether or not the card ever showed', () => {
+  const cases: Array<[string, (onHidden: () => void) => void, number]> = [
+    [
+      'shown and hidden in one render',
+      (onHidden) =>
+        act(() => {
+          GlobalModalService.showPendingModal('Binding');
+          GlobalModalService.hideStatusModal(onHidden);
+        }),
+      0,
+    ],
+    [
+      'never shown at all',
+      (onHidden) => act(() => GlobalModalService.hideStatusModal(onHidden)),
+      0,
+    ],
+    [
+      'hidden while it waited behind a dialog',
+      (onHidden) => {
+        act(() => GlobalModalService.showConfirmModal('Tips', 'Open first'));
+        act(() => GlobalModalService.showPendingModal('Binding'));
+        act(() => GlobalModalService.hideStatusModal(onHidden));
+      },
+      0,
+    ],
+    [
+      'in view, then hidden: after its exit',
+      (onHidden) => {
+        act(() => GlobalModalService.showPendingModal('Binding'));
+        end();
+        act(() => GlobalModalService.hideStatusModal(onHidden));
+      },
+      1,
+    ],
+  ];
+
+  it.each(cases)('%s', (_case, hide, exits) => {
+    const onHidden = vi.fn(() => GlobalModalService.showConfirmModal('Tips', 'Enter?'));
+    hide(onHidden);
+    for (let i = 0; i < exits; i++) {
+      expect(onHidden).not.toHaveBeenCalled();
+      end();
+    }
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    // What the callback opens comes up: nothing of the status modal is left in its way.
+    expect(shown()).toContain('Enter?');
+    expect(shown()).not.toContain('Binding');
+    end();
+    end();
+    act(() => GlobalModalService.hideStatusModal());
+    end();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('GlobalModalService confirm and info modals', () => {
   it('runs confirm after the exit; a status modal it opens comes up at once', () => {
     const log: string[] = [];
