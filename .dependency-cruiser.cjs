@@ -105,6 +105,28 @@ module.exports = {
       to: { path: '^src/keys/' },
     },
     {
+      name: 'test-only-from-the-root',
+      comment:
+        'Test pages, the kit gallery and test hooks are built only into builds for the browser ' +
+        'tests: the app root alone loads them, behind a build-time test, through their one entry.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/app/(AppRoot\\.tsx|testOnly/)' },
+      to: { path: '^src/app/testOnly/' },
+    },
+    {
+      name: 'test-only-through-its-entry',
+      severity: 'error',
+      from: { path: '^src/app/AppRoot\\.tsx$' },
+      to: { path: '^src/app/testOnly/', pathNot: '^src/app/testOnly/index\\.ts$' },
+    },
+    {
+      name: 'test-hooks-only-in-test-only-code',
+      comment: 'The global the browser tests read is written only by the test-only code.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(app/testOnly/|platform/testHooks\\.ts$)' },
+      to: { path: '^src/platform/testHooks\\.ts$' },
+    },
+    {
       name: 'native-modules-only-in-platform',
       comment: 'Platform facilities are reached through their ports.',
       severity: 'error',

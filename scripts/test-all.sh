@@ -15,8 +15,14 @@ step 'import rules'
 npx tsx tools/importRules/check.mts
 step 'unit tests'
 npx vitest run
+# Release builds, made without the browser tests' setting, must hold none of the test-only code.
+step 'release web bundle'
+rm -rf dist-web
+env -u EXPO_PUBLIC_E2E_HOOKS npm run build:web
+npx tsx tools/releaseBundle/check.ts dist-web
 step 'phone bundle'
 rm -rf dist-android
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform android --output-dir dist-android
+env -u EXPO_PUBLIC_E2E_HOOKS npm run build:android
+npx tsx tools/releaseBundle/check.ts dist-android
 step 'browser tests'
 bash scripts/test-e2e.sh

@@ -11,7 +11,6 @@ import { NavigationRoot } from './navigation/NavigationRoot';
 import { InitialContainer } from './InitialContainer';
 import { fixAndroidFont } from './shell/text/androidFont';
 import { getPlatform } from '../platform/platform';
-import { exposeTestHooks, requestedTestPage } from '../platform/testHooks';
 import { logger } from '../foundation/logger';
 import { storeHolder } from '../services/storeHolder';
 import { persistedStore, persistor } from '../store/rootStore';
@@ -19,10 +18,9 @@ import { PersistGate } from './PersistGate';
 import { ModalContainer } from './screens/pages/components/Modals/ModalContainer';
 import { GlobalModalService } from './screens/pages/components/Modals/global/GlobalModalService';
 import { ToastHost } from './screens/pages/components/Toast/ToastHost';
-import { KitGalleryPage } from './testOnly/kitGallery/KitGalleryPage';
-import { TestPageHost } from './testOnly/testPages/TestPageHost';
+import { PageExtrasProvider } from './shell/pageExtras';
 import { StoreProvider, useVantorStore } from './shell/storeContext';
-import { UnlockTestPage } from './testOnly/testPages/UnlockTestPage';
+import type { TestBuild } from './testOnly';
 import { flowModals } from '../flows/flowModals';
 
 enableScreens();
@@ -30,7 +28,16 @@ fixAndroidFont();
 // The flows report progress and failure through the app's modals.
 flowModals.install(GlobalModalService);
 
-exposeTestHooks({
+// Only builds for the browser tests carry their pages and hooks. The test is written out in full so
+// that the bundler inlines the setting and drops the branch, with all it requires, from every other
+// build: a static import would be bundled whatever a run-time flag said.
+const testBuild: TestBuild | null =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./testOnly') as { testBuild: TestBuild }).testBuild
+    : null;
+
+testBuild?.exposeApp({
   store: persistedStore,
   splash: getPlatform().splash,
   analytics: getPlatform().analytics,
@@ -45,27 +52,30 @@ export function AppRoot() {
   logger.logPath('app start');
   const store = useVantorStore();
   storeHolder.setStore(store);
-  // Builds for the browser tests can show the UI kit's gallery in place of the app.
-  if (requestedTestPage() === 'kit') return <KitGalleryPage />;
+  // Builds for the browser tests can show a page in place of the app (the UI kit's gallery, say).
+  const standalone = testBuild?.standalonePage() ?? null;
+  if (standalone && !standalone.underStore) return <standalone.Page />;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store}>
-          <PersistGate store={store} persistor={persistor}>
-            <ModalContainer />
-            {/* Builds for the browser tests can show the unlock screen on a page of its own. */}
-            {requestedTestPage() === 'unlock' ? (
-              <UnlockTestPage />
-            ) : (
-              <>
-                <LockContainer>
-                  <NavigationRoot />
-                </LockContainer>
-                <InitialContainer store={store} />
-                <TestPageHost />
-              </>
-            )}
-          </PersistGate>
+          <PageExtrasProvider extras={testBuild?.pageExtras}>
+            <PersistGate store={store} persistor={persistor}>
+              <ModalContainer />
+              {/* Builds for the browser tests can show the unlock screen on a page of its own. */}
+              {standalone ? (
+                <standalone.Page />
+              ) : (
+                <>
+                  <LockContainer>
+                    <NavigationRoot />
+                  </LockContainer>
+                  <InitialContainer store={store} />
+                  {testBuild && <testBuild.Host />}
+                </>
+              )}
+            </PersistGate>
+          </PageExtrasProvider>
         </StoreProvider>
         {/* Toasts draw above the app; an open modal draws them above itself. */}
         <ToastHost />

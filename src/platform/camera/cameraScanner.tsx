@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { exposeTestHooks } from '../testHooks';
 import type { CameraPermissionAnswer, CameraScannerProps } from './cameraPort';
 import { decodeQRFrame } from './decodeFrame';
 
-// The browser's camera: getUserMedia frames, read by jsQR with ZXing behind it. Browser tests can
-// also hand frame texts to every running scanner through a test hook.
+// The browser's camera: getUserMedia frames, read by jsQR with ZXing behind it. Builds for the
+// browser tests can also hand frame texts to every running scanner (see `feedRunningScanners`).
 
 const READ_INTERVAL_MS = 100;
 /** Frames are read at most this wide or high; the QR codes of the device fill far less. */
@@ -14,12 +13,11 @@ const MAX_READ_SIDE = 800;
 
 const feeders = new Set<(text: string) => void>();
 
-exposeTestHooks({
-  scanQRCode(text: string): number {
-    for (const feed of feeders) feed(text);
-    return feeders.size;
-  },
-});
+/** Hands a text to every running scanner as if its camera had read it; gives how many it reached. */
+export function feedRunningScanners(text: string): number {
+  for (const feed of feeders) feed(text);
+  return feeders.size;
+}
 
 export async function getCameraPermission(): Promise<CameraPermissionAnswer> {
   try {

@@ -22,14 +22,9 @@ describe(biometricsForBuild, () => {
     expect((globalThis as Record<string, unknown>)[HOOK]).toBeUndefined();
   });
 
-  test('a build for the browser tests hands the fake to them beside the other hooks', () => {
+  test('a build for the browser tests gets the fake and leaves handing it on to its hooks', () => {
     vi.stubEnv('EXPO_PUBLIC_E2E_HOOKS', '1');
-    (globalThis as Record<string, unknown>)[HOOK] = { store: 'the store' };
-    const sensor = biometricsForBuild();
-    expect(sensor).toBeInstanceOf(FakeBiometrics);
-    expect((globalThis as Record<string, unknown>)[HOOK]).toEqual({
-      store: 'the store',
-      biometrics: sensor,
-    });
+    expect(biometricsForBuild()).toBeInstanceOf(FakeBiometrics);
+    expect((globalThis as Record<string, unknown>)[HOOK]).toBeUndefined();
   });
 });

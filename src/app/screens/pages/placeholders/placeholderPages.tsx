@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useHideSplashScreen } from '../../../shell/lock/useHideSplashScreen';
 import { AppText } from '../../../shell/text/AppText';
-import { buildSettings } from '../../../../config';
-import { DeviceSendTestHook } from '../../../testOnly/testPages/DeviceSendTestHook';
+import { PageExtra } from '../../../shell/pageExtras';
 
 function PlaceholderBody({ name }: { name: string }) {
   return (
@@ -27,7 +26,7 @@ export const AssetPage = observer(function AssetPage() {
   return (
     <>
       <PlaceholderBody name="AssetPage" />
-      {buildSettings.e2eHooks ? <DeviceSendTestHook /> : null}
+      <PageExtra page="AssetPage" />
     </>
   );
 });
