@@ -94,8 +94,7 @@ module.exports = {
       name: 'areas-not-to-root',
       severity: 'error',
       from: { path: AREA, pathNot: TEST },
-      // The asset page's placeholder mounts the device-send test hook until the asset page exists.
-      to: { path: ROOT, pathNot: '^src/app/testOnly/testPages/DeviceSendTestHook\\.tsx$' },
+      to: { path: ROOT },
     },
     {
       name: 'app-not-to-keys',
