@@ -6,6 +6,8 @@ import { flowModals } from '../flowModals';
 import { checkSignedResult, createBind, reSyncFromReaderResult } from './deviceBinding';
 
 // The accessors that screens call while they are built; each returns the operation for later.
+// None is a React hook, whatever its name says: each is a plain function that reads the store when
+// called, so it may run anywhere.
 
 export function useNewSyncFromBraelPromise() {
   return createBind({

@@ -19,7 +19,10 @@ export interface ScanBraelAccessorArgs {
   invokeExecute: () => void;
 }
 
-/** The asset page's scan of a device wallet, for the page being built: scan(). */
+/**
+ * The asset page's scan of a device wallet, for the page being built: scan(). Not a React hook,
+ * whatever its name says: a plain function that reads what it needs when called.
+ */
 export function useScanBraelQRCode(args: ScanBraelAccessorArgs): () => void {
   return createScanBraelQRCode({
     store: args.store,

@@ -8,7 +8,8 @@ import { createBraelSend } from './braelSendProcess';
 
 /**
  * The send of a device wallet for the screen being built: its navigation, the seed that is current
- * now, and the reader's open operation of that screen.
+ * now, and the reader's open operation of that screen. Not a React hook, whatever its name says:
+ * a plain function that reads what it needs when called.
  */
 export function useBraelSendProcess(
   navigation: FlowNavigation,

@@ -4,6 +4,8 @@ import { registerExisting, registerNew } from './hdRegistration';
 import { createHDSend } from './hdSendProcess';
 
 // The accessors that screens call while they are built; each returns the operation for later.
+// None is a React hook, whatever its name says: each is a plain function that reads the store when
+// called, so it may run anywhere.
 
 export function useRegisterNew() {
   const deps = { store: getVantorStore(), modals: flowModals.get() };
