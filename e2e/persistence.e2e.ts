@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readStoredState } from './support/appHooks';
 import { expect, test } from './support/fixtures';
 
 // The store as the browser tests see it through the test-build hook.
@@ -54,15 +55,6 @@ function writeIndexedDb(page: Page, key: string, text: string): Promise<void> {
   );
 }
 
-/** The stored state's text, joined from the slices its index names. */
-async function readStoredText(page: Page): Promise<string> {
-  const index = await readIndexedDb(page, '@vantor_seed:keys');
-  if (!index) return '';
-  let text = '';
-  for (const key of JSON.parse(index) as string[]) text += (await readIndexedDb(page, key)) ?? '';
-  return text;
-}
-
 test('state created in the app survives a reload', async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await storeReady(page);
@@ -80,7 +72,7 @@ test('state created in the app survives a reload', async ({ page, appUrl }) => {
     });
   });
   // Writes are started on every change and not awaited: wait until the last one has landed.
-  await expect.poll(() => readStoredText(page)).toContain('1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2');
+  await expect.poll(() => readStoredState(page)).toContain('1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2');
 
   await page.reload();
   await storeReady(page);
@@ -110,7 +102,7 @@ test('a damaged stored state shows why, is left as it was, and opens once a retr
       .__ZB_TEST_HOOKS__.store;
     store.global.updateBTCRate('42');
   });
-  await expect.poll(() => readStoredText(page)).toContain('42');
+  await expect.poll(() => readStoredState(page)).toContain('42');
   const index = JSON.parse((await readIndexedDb(page, '@vantor_seed:keys'))!) as string[];
   const slice = index[0]!;
   const whole = (await readIndexedDb(page, slice))!;
