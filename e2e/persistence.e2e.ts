@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readStoredState } from './support/appHooks';
 import { expect, test } from './support/fixtures';
 
 // The store as the browser tests see it through the test-build hook.
@@ -37,6 +38,23 @@ function readIndexedDb(page: Page, key: string): Promise<string | null> {
   );
 }
 
+function writeIndexedDb(page: Page, key: string, text: string): Promise<void> {
+  return page.evaluate(
+    ({ wanted, value }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('zb-companion');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('kv', 'readwrite');
+          tx.objectStore('kv').put(value, wanted);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { wanted: key, value: text },
+  );
+}
+
 test('state created in the app survives a reload', async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await storeReady(page);
@@ -54,9 +72,7 @@ test('state created in the app survives a reload', async ({ page, appUrl }) => {
     });
   });
   // Writes are started on every change and not awaited: wait until the last one has landed.
-  await expect
-    .poll(async () => (await readIndexedDb(page, '@vantor_seed:keys:0')) ?? '')
-    .toContain('1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2');
+  await expect.poll(() => readStoredState(page)).toContain('1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2');
 
   await page.reload();
   await storeReady(page);
@@ -75,7 +91,7 @@ test('state created in the app survives a reload', async ({ page, appUrl }) => {
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
 
-test('a damaged stored state shows the failure screen and is left as it was', async ({
+test('a damaged stored state shows why, is left as it was, and opens once a retry reads it whole', async ({
   page,
   appUrl,
 }) => {
@@ -86,25 +102,33 @@ test('a damaged stored state shows the failure screen and is left as it was', as
       .__ZB_TEST_HOOKS__.store;
     store.global.updateBTCRate('42');
   });
-  await expect
-    .poll(async () => (await readIndexedDb(page, '@vantor_seed:keys:0')) ?? '')
-    .toContain('42');
+  await expect.poll(() => readStoredState(page)).toContain('42');
+  const index = JSON.parse((await readIndexedDb(page, '@vantor_seed:keys'))!) as string[];
+  const slice = index[0]!;
+  const whole = (await readIndexedDb(page, slice))!;
   const damaged = '{"seeds":[{"mfp":';
-  await page.evaluate(
-    (text) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('zb-companion');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          tx.objectStore('kv').put(text, '@vantor_seed:keys:0');
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    damaged,
-  );
+  await writeIndexedDb(page, slice, damaged);
   await page.reload();
   await expect(page.getByTestId('persist-failure')).toBeVisible();
+  await expect(page.getByTestId('persist-failure-reason')).toHaveText(
+    'The stored wallet data are incomplete or damaged. Trying again reads them anew; they stay as they are.',
+  );
   await expect(page.getByTestId('app-root')).toHaveCount(0);
-  expect(await readIndexedDb(page, '@vantor_seed:keys:0')).toBe(damaged);
+  // Trying again reads anew and still refuses; nothing is removed or written.
+  await page.getByTestId('persist-retry').click();
+  await expect(page.getByTestId('persist-failure')).toBeVisible();
+  expect(await readIndexedDb(page, slice)).toBe(damaged);
+
+  // Once the text is whole again, trying again opens the app with the stored state.
+  await writeIndexedDb(page, slice, whole);
+  await page.getByTestId('persist-retry').click();
+  await storeReady(page);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(
+    await page.evaluate(
+      () =>
+        (globalThis as unknown as { __ZB_TEST_HOOKS__: { store: TestStore } }).__ZB_TEST_HOOKS__
+          .store.global.btcRate,
+    ),
+  ).toBe('42');
 });

@@ -107,6 +107,7 @@ export function setPinLock(page: Page, on: boolean): Promise<void> {
   }, on);
 }
 
+/** The stored state's text, joined from the slices that its index names ("" when none is stored). */
 export function readStoredState(page: Page): Promise<string> {
   return page.evaluate(
     () =>
@@ -114,12 +115,24 @@ export function readStoredState(page: Page): Promise<string> {
         const open = indexedDB.open('zb-companion');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const request = open.result
-            .transaction('kv')
-            .objectStore('kv')
-            .get('@vantor_seed:keys:0');
-          request.onsuccess = () => resolve((request.result as string | undefined) ?? '');
-          request.onerror = () => reject(request.error);
+          const store = open.result.transaction('kv').objectStore('kv');
+          const index = store.get('@vantor_seed:keys');
+          index.onerror = () => reject(index.error);
+          index.onsuccess = () => {
+            const keys = JSON.parse((index.result as string | undefined) ?? '[]') as string[];
+            const slices = keys.map(() => '');
+            let left = keys.length;
+            if (left === 0) resolve('');
+            keys.forEach((key, i) => {
+              const slice = store.get(key);
+              slice.onerror = () => reject(slice.error);
+              slice.onsuccess = () => {
+                slices[i] = (slice.result as string | undefined) ?? '';
+                left -= 1;
+                if (left === 0) resolve(slices.join(''));
+              };
+            });
+          };
         };
       }),
   );

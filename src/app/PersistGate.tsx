@@ -4,27 +4,44 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { getPlatform } from '../platform/platform';
 import type { Persistor } from '../store/persistence/persistStore';
+import { ActionButton } from './screens/pages/components/Button/ActionButton';
 import { colors } from './screens/pages/components/theme';
 import { t } from '../locales/i18n';
 
 export interface PersistGateProps {
   store: { readonly _rehydrated: boolean };
-  persistor: Pick<Persistor, 'status'>;
+  persistor: Pick<Persistor, 'status' | 'failure' | 'retry'>;
   children?: ReactNode;
 }
 
-/** Shown instead of hanging behind the gate when the stored state cannot be read. */
-function PersistFailure() {
+/**
+ * Shown instead of hanging behind the gate when the stored state cannot be read. It never removes
+ * the stored text: trying again reads it anew, so a storage that was only busy can still open.
+ */
+const PersistFailureScreen = observer(function PersistFailureScreen({
+  persistor,
+}: Pick<PersistGateProps, 'persistor'>) {
   useEffect(() => {
     // Nothing else will hide the native splash screen in this run.
     getPlatform().splash.hide();
   }, []);
+  const reading = persistor.status === 'reading';
   return (
     <View style={styles.root} testID="persist-failure">
       <Text style={styles.text}>{t('persistGate.loadFailed')}</Text>
+      <Text style={styles.text} testID="persist-failure-reason">
+        {t(`persistGate.${persistor.failure ?? 'storage'}`)}
+      </Text>
+      <ActionButton
+        text={t('persistGate.retry')}
+        disabled={reading}
+        onPress={() => void persistor.retry()}
+        bgStyle={styles.button}
+        testID="persist-retry"
+      />
     </View>
   );
-}
+});
 
 /** Renders its children once the stored state has been read and applied, and nothing before. */
 export const PersistGate = observer(function PersistGate({
@@ -32,8 +49,9 @@ export const PersistGate = observer(function PersistGate({
   persistor,
   children,
 }: PersistGateProps) {
-  if (persistor.status === 'failed') return <PersistFailure />;
-  return store._rehydrated ? <>{children}</> : null;
+  if (store._rehydrated) return <>{children}</>;
+  if (persistor.failure !== undefined) return <PersistFailureScreen persistor={persistor} />;
+  return null;
 });
 
 const styles = StyleSheet.create({
@@ -44,5 +62,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.background.white,
   },
-  text: { color: colors.font.shark, fontSize: 16, textAlign: 'center' },
+  text: { color: colors.font.shark, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  button: { alignSelf: 'stretch', marginTop: 8 },
 });

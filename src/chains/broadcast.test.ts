@@ -112,7 +112,7 @@ describe('broadcast', () => {
     expect(backend().requests).toEqual([]);
   });
 
-  it("hands the backend's failure envelope to the caller unchanged", async () => {
+  it("hands the backend's failure envelope to the caller, unchanged, in its error", async () => {
     const broadcast = await freshBroadcast();
     await fetch(`${backend().url}/__control/fail`, {
       method: 'POST',
@@ -123,9 +123,10 @@ describe('broadcast', () => {
         message: 'node busy',
       }),
     });
-    await expect(broadcast(btcTwoPayments, signedTx, wallet)).rejects.toEqual({
-      success: false,
+    await expect(broadcast(btcTwoPayments, signedTx, wallet)).rejects.toMatchObject({
+      name: 'BackendRefusalError',
       message: 'node busy',
+      envelope: { success: false, message: 'node busy' },
     });
   });
 });

@@ -754,7 +754,12 @@ export const en = {
   },
   // The screen shown when the stored wallet data cannot be read at start.
   persistGate: {
-    loadFailed:
-      'Your wallet data could not be read. Nothing has been changed or written. Please restart the app.',
+    loadFailed: 'Your wallet data could not be read. Nothing has been changed or deleted.',
+    storage: "The phone's storage did not answer. It may only be busy: please try again.",
+    damaged:
+      'The stored wallet data are incomplete or damaged. Trying again reads them anew; they stay as they are.',
+    refused:
+      'The stored wallet data hold something this version of the app cannot use. They stay as they are.',
+    retry: 'Try again',
   },
 };

@@ -711,6 +711,10 @@ export const zh: LocaleTree = {
   },
   // The screen shown when the stored wallet data cannot be read at start.
   persistGate: {
-    loadFailed: '无法读取钱包数据，未做任何更改或写入。请重新启动应用。',
+    loadFailed: '无法读取钱包数据，未做任何更改或删除。',
+    storage: '手机存储没有响应，可能只是暂时繁忙，请重试。',
+    damaged: '已存储的钱包数据不完整或已损坏。重试会重新读取，数据保持原样。',
+    refused: '已存储的钱包数据包含此版本应用无法使用的内容，数据保持原样。',
+    retry: '重试',
   },
 };

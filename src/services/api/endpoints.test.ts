@@ -33,7 +33,11 @@ describe('registerAddress', () => {
     const registerAddress = createRegisterAddress(service());
     await expect(
       registerAddress({ coin: 'BTC', address: '1A', path: "M/44'/0'/0'/0/0", sequence: 0 }),
-    ).rejects.toMatchObject({ success: false, message: 'wallet not found' });
+    ).rejects.toMatchObject({
+      name: 'BackendRefusalError',
+      message: 'wallet not found',
+      envelope: { success: false, message: 'wallet not found' },
+    });
   });
 });
 

@@ -6,7 +6,7 @@ import { RequestTimeoutError } from '../../foundation/errors';
 import { storeHolder } from '../storeHolder';
 import { appChannelHolder, AppName } from './appChannelHolder';
 import { deviceUtil } from './deviceUtil';
-import { BackendAnswerError, HttpStatusError } from './httpStatusError';
+import { BackendAnswerError, BackendRefusalError, HttpStatusError } from './httpStatusError';
 import { languageUtil } from './languageUtil';
 import { basicAuthorization, query, standardHeaders, TIME_OUT } from './query';
 import { RequestType } from './requestTypes';
@@ -137,15 +137,42 @@ describe('the request function', () => {
     expect(Object.keys(health).sort()).toEqual(['serverTime', 'status']);
   });
 
-  it('fails with the backend envelope as received, keys unconverted', async () => {
+  it('fails with a BackendRefusalError holding the envelope as received', async () => {
     await control('fail', { path: 'register_address/', count: 1, mode: 'envelope', message: 'no' });
-    await expect(register()).rejects.toEqual({ success: false, message: 'no' });
+    const refused = await register().catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(BackendRefusalError);
+    expect(refused).toMatchObject({ message: 'no', envelope: { success: false, message: 'no' } });
+    expect(String(refused)).toBe('BackendRefusalError: no');
 
     const missing = endpoint('register_address/')(RequestType.Post, { coin: 'BTC' });
     await expect(missing).rejects.toMatchObject({
-      success: false,
+      name: 'BackendRefusalError',
       message: 'missing parameter: address',
+      envelope: { success: false, message: 'missing parameter: address' },
     });
+  });
+
+  it.each<[string, string, string]>([
+    ['no success member', '{"result":{"coin":"BTC"}}', 'the backend refused the request'],
+    ['success false and no message', '{"success":false}', 'the backend refused the request'],
+    [
+      'success "true" as a text',
+      '{"success":"true","result":1}',
+      'the backend refused the request',
+    ],
+    [
+      'a message that is no text',
+      '{"success":false,"message":{"a":1}}',
+      'the backend refused the request',
+    ],
+    ['snake_case keys', '{"success":false,"error_code":7,"message":"busy"}', 'busy'],
+  ])('refuses a 2xx envelope with %s in an error of its own', async (_case, text, message) => {
+    vi.spyOn(testPlatform().http, 'send').mockResolvedValue({ status: 200, text });
+    const refused = await endpoint('health/')(RequestType.Get).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(BackendRefusalError);
+    expect((refused as Error).message).toBe(message);
+    expect((refused as BackendRefusalError).envelope).toEqual(JSON.parse(text));
+    expect(JSON.stringify(refused)).toBe('{"name":"BackendRefusalError"}');
   });
 
   it('fails with an HTTP error for a status outside 2xx', async () => {

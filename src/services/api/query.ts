@@ -10,7 +10,7 @@ import { camelizeKeys } from './camelCase';
 import { composeUrl } from './composeUrl';
 import { deviceUtil } from './deviceUtil';
 import { encodeForm, encodeQuery, wellFormed } from './formEncoding';
-import { BackendAnswerError, HttpStatusError } from './httpStatusError';
+import { BackendAnswerError, BackendRefusalError, HttpStatusError } from './httpStatusError';
 import { languageUtil } from './languageUtil';
 import { PostDataFormat, RequestType } from './requestTypes';
 import type { RequestFunction, RequestRecord } from './requestTypes';
@@ -118,8 +118,9 @@ function readEnvelope(response: HttpResponse): unknown {
   if ((envelope as { success?: unknown }).success === true) {
     return camelizeKeys((envelope as { result?: unknown }).result);
   }
-  // The backend's own refusal goes to the caller as received, keys unconverted.
-  throw envelope;
+  // The backend's own refusal, its envelope as received (keys unconverted), in an error of ours:
+  // a bare object thrown would reach the logs as "[object Object]".
+  throw new BackendRefusalError(envelope as Record<string, unknown>);
 }
 
 /**

@@ -1,6 +1,7 @@
 // protobufjs reads 64-bit integers as Long objects. Everywhere the application reads these
 // messages the values are plain numbers (milliseconds, base-unit amounts), so decoded messages have
 // their Longs replaced.
+import { ProtocolDecodeError } from './protocolDecodeError';
 
 interface LongValue {
   readonly low: number;
@@ -34,9 +35,10 @@ function isLong(value: unknown): value is LongValue {
 function toPlain(value: unknown): unknown {
   if (isLong(value)) {
     const number = value.toNumber();
-    // A number past 2^53 would silently stand for a different integer.
+    // A number past 2^53 would silently stand for a different integer. The value comes from the
+    // scanned message, so refusing it is refusing that message.
     if (!Number.isSafeInteger(number)) {
-      throw new RangeError(`integer field out of range: ${value.toString()}`);
+      throw new ProtocolDecodeError(`integer field out of range: ${value.toString()}`);
     }
     return number;
   }

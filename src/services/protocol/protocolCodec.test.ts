@@ -1,6 +1,7 @@
 import { gunzipSync as nodeGunzip, gzipSync as nodeGzip } from 'node:zlib';
 import { base64 } from '@scure/base';
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 
 import {
   CHAIN_PARTS,
@@ -11,7 +12,14 @@ import {
   SYNC_PAYLOAD,
 } from '../../../test-support/protocolMessages';
 import { QRProtocol } from './generated/qrProtocol.js';
-import { decodeByProtoBuf, decodeData, decodeProtoBuf, encodeByProtoBuf } from './protocolCodec';
+import { GzipError } from './gzip';
+import {
+  decodeByProtoBuf,
+  decodeData,
+  decodeProtoBuf,
+  encodeByProtoBuf,
+  ProtocolDecodeError,
+} from './protocolCodec';
 
 const { Type } = QRProtocol.Payload;
 
@@ -167,7 +175,6 @@ describe(decodeProtoBuf, () => {
   it.each([
     ['an odd number of digits', 'abc', /invalid protocol data: malformed hex text/],
     ['a character that is no hex digit', 'zz', /invalid protocol data: malformed hex text/],
-    ['bytes that are no gzip stream', '0102030405060708090a', /invalid gzip data/],
     [
       'a gzip stream of bytes that are no envelope',
       nodeGzip(Buffer.from([0x0a, 0x05, 0x01])).toString('hex'),
@@ -178,8 +185,38 @@ describe(decodeProtoBuf, () => {
       beyondSafeInteger,
       /integer field out of range: 9007199254740993/,
     ],
-  ])('fails on %s', (_name, text, message) => {
+  ])("fails with the codec's own error on %s", (_name, text, message) => {
     expect(() => decodeProtoBuf(text)).toThrow(message);
+    expect(() => decodeProtoBuf(text)).toThrow(ProtocolDecodeError);
+  });
+
+  it("fails with the gzip reader's error on bytes that are no gzip stream", () => {
+    expect(() => decodeProtoBuf('0102030405060708090a')).toThrow(GzipError);
+    expect(() => decodeProtoBuf('0102030405060708090a')).toThrow(/invalid gzip data/);
+  });
+});
+
+describe('the 64-bit fields of a scanned message', () => {
+  it("read as exact numbers, or fail with the codec's own error, for any 64-bit value", () => {
+    fc.assert(
+      fc.property(fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n }), (value) => {
+        const text = encodeByProtoBuf(
+          signRequest({
+            dotTx: { ...CHAIN_PARTS.dotTx, value: String(value) as unknown as number },
+          }),
+        );
+        let read: number | null | undefined;
+        try {
+          read = decodeProtoBuf(text).data?.signTx?.dotTx?.value as number | null | undefined;
+        } catch (error) {
+          expect(error).toBeInstanceOf(ProtocolDecodeError);
+          expect(Number.isSafeInteger(Number(value))).toBe(false);
+          return;
+        }
+        expect(BigInt(read ?? 0)).toBe(value);
+      }),
+      { numRuns: 500 },
+    );
   });
 });
 

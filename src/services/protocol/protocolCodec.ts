@@ -5,25 +5,16 @@ import { decodeUtf8 } from '../../foundation/utf8';
 import { QRProtocol } from './generated/qrProtocol.js';
 import { gunzip, gzip } from './gzip';
 import { withPlainNumbers } from './plainNumbers';
+import { ProtocolDecodeError } from './protocolDecodeError';
 import type { PlainNumbers } from './plainNumbers';
 
 /** A decoded envelope; its 64-bit integers (such as `timestamp`) are numbers. */
 export type DecodedBase = PlainNumbers<QRProtocol.Base>;
 
+export { ProtocolDecodeError };
+
 /** A JSON document that `decodeData` hands back as it is. */
 export type JsonData = Record<string, unknown> | unknown[] | null;
-
-/**
- * Scanned data that is not a message of the device link. Every decoder of outside data fails with
- * this (the gzip reader's own error stays as it is), never with an engine's or a library's error.
- */
-export class ProtocolDecodeError extends Error {
-  constructor(message: string) {
-    super(`invalid protocol data: ${message}`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'ProtocolDecodeError';
-  }
-}
 
 const HEX = /^(?:[0-9a-fA-F]{2})*$/;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

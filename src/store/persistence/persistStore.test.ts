@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getSnapshot } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { installTestPlatform, testPlatform } from '../../../test-support/platform';
 import { MemoryKeyValueStore } from '../../platform/memory/memoryKeyValueStore';
 import { INFOS, newStore } from '../../../test-support/storeFixtures';
+import { KeyByKeyStore } from '../../../test-support/keyByKeyStore';
+import storedToday from '../../../test-support/store-stored-state.json';
+import todayFormat from '../../../test-support/stored-format-check-record.json';
 import { SeedType } from '../../chains/enums';
 import type { VantorStoreInstance } from '../vantorStore';
 import { chunkedStorage, SLICE_INDEX_KEY, STORAGE_KEY } from './chunkedStorage';
@@ -58,7 +61,7 @@ describe('persistStore on the first start', () => {
     const { store } = await start();
     addSeed(store);
     await settle();
-    const text = kv().data.get('@vantor_seed:keys:0')!;
+    const text = JSON.stringify(stored());
     expect(Object.keys(JSON.parse(text))).toEqual([
       'seeds',
       'current',
@@ -133,11 +136,8 @@ describe('persistStore when the stored state cannot be read', () => {
     ['a slice that is not JSON', () => void kv().data.set('@vantor_seed:keys:0', '{"seeds":[')],
     ['an index that is not JSON', () => void kv().data.set(SLICE_INDEX_KEY, 'nope')],
     [
-      'an index that lists no slice, beside slices and no check record',
-      () => {
-        kv().data.delete('@vantor_seed:check');
-        kv().data.set(SLICE_INDEX_KEY, '[]');
-      },
+      'an index that lists no slice, beside slices',
+      () => void kv().data.set(SLICE_INDEX_KEY, '[]'),
     ],
     ['a join of slices from two writes', () => void kv().data.set('@vantor_seed:keys:1', 'x')],
     [
@@ -289,7 +289,7 @@ class SlowMultiSet extends MemoryKeyValueStore {
     this.running -= 1;
     if (this.fail) throw new Error('disk full');
     await super.multiSet(pairs);
-    const slice = pairs.find(([key]) => key === '@vantor_seed:keys:0');
+    const slice = pairs.find(([key]) => key.startsWith('@vantor_seed:keys:'));
     if (slice) this.landed.push((JSON.parse(slice[1]) as { user: { pin: string } }).user.pin);
   }
 
@@ -369,6 +369,149 @@ describe('persistStore under a burst of changes', () => {
       await purged;
       await drain();
       expect(stored()).toMatchObject({ user: { pin: 'after' } });
+    },
+  );
+});
+
+describe('persistStore after a failed read', () => {
+  const text = JSON.stringify({ global: { btcRate: '7' } });
+
+  it.each<[string, () => void | Promise<void>, string]>([
+    [
+      'the key-value store fails',
+      () => void vi.spyOn(kv(), 'getItem').mockRejectedValue(new Error('disk')),
+      'storage',
+    ],
+    [
+      'a slice is missing',
+      () => void kv().data.set(SLICE_INDEX_KEY, '["@vantor_seed:keys:4"]'),
+      'damaged',
+    ],
+    [
+      'the text is not JSON',
+      () => void kv().data.set('@vantor_seed:keys:0', '{"seeds"'),
+      'damaged',
+    ],
+    [
+      'the models refuse the state',
+      () =>
+        chunkedStorage.setItem(
+          STORAGE_KEY,
+          JSON.stringify({ seeds: [{ mfp: 'A', type: 'cold' }] }),
+        ),
+      'refused',
+    ],
+  ])('says why when %s', async (_case, damage, why) => {
+    await chunkedStorage.setItem(STORAGE_KEY, text);
+    await damage();
+    const { persistor } = await start();
+    expect([persistor.status, persistor.failure]).toEqual(['failed', why]);
+  });
+
+  it('reads again on retry, and opens once the storage answers', async () => {
+    await chunkedStorage.setItem(STORAGE_KEY, text);
+    vi.spyOn(kv(), 'getItem').mockRejectedValueOnce(new Error('busy'));
+    const { store, persistor } = await start();
+    expect(persistor.failure).toBe('storage');
+    const retried = persistor.retry();
+    expect(persistor.status).toBe('reading');
+    await retried;
+    expect([persistor.status, persistor.failure, store._rehydrated]).toEqual([
+      'rehydrated',
+      undefined,
+      true,
+    ]);
+    expect(store.global.btcRate).toBe('7');
+    store.user.setPin('after');
+    await settle();
+    expect(stored()).toMatchObject({ global: { btcRate: '7' }, user: { pin: 'after' } });
+    // A read that has succeeded is not redone over what has changed since.
+    persistor.pause();
+    store.global.updateBTCRate('8');
+    await persistor.retry();
+    expect([persistor.status, store.global.btcRate]).toEqual(['rehydrated', '8']);
+  });
+
+  it('a retry on a damaged state fails again and leaves every stored text as it was', async () => {
+    await chunkedStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ global: { btcRate: '7' }, pad: 'x'.repeat(1_500_000) }),
+    );
+    kv().data.delete('@vantor_seed:keys:1');
+    const before = new Map(kv().data);
+    const { store, persistor } = await start();
+    store.user.setPin('x');
+    await persistor.retry();
+    await persistor.flush();
+    expect([persistor.status, persistor.failure]).toEqual(['failed', 'damaged']);
+    expect(kv().data).toEqual(before);
+  });
+});
+
+describe("persistStore and today's stored format", () => {
+  it('loads the state an earlier version stored with its check record', async () => {
+    installTestPlatform({ kvStore: new KeyByKeyStore({}, Object.entries(todayFormat)) });
+    const { store, persistor } = await start();
+    expect(persistor.status).toBe('rehydrated');
+    expect(store.seeds.map((seed) => seed.mfp)).toEqual(storedToday.seeds.map((seed) => seed.mfp));
+    expect(store.global.btcRate).toBe('62000');
+  });
+});
+
+/** The stored state of the fixture with an address book long enough for `slices` slices. */
+function stateOfSlices(slices: number, name: string): string {
+  const base = JSON.stringify({ ...storedToday, user: { ...storedToday.user, addressBook: [] } });
+  const entry = { name, value: '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2' };
+  const each = JSON.stringify(entry).length + 1;
+  const count = Math.ceil((slices * 1_000_000 - 600_000 - base.length) / each);
+  const addresses = Array.from({ length: count }, () => entry);
+  const state = {
+    ...storedToday,
+    user: { ...storedToday.user, addressBook: [{ assetCode: 'BTC', addresses }] },
+  };
+  return JSON.stringify(state);
+}
+
+describe('persistStore on a store that lands key by key and stops after any key', () => {
+  const whole = (store: VantorStoreInstance) =>
+    JSON.stringify(
+      Object.fromEntries(
+        PERSIST_WHITELIST.map((name) => [
+          name,
+          (getSnapshot(store) as Record<string, unknown>)[name],
+        ]),
+      ),
+    );
+
+  it.each<[number | null, number]>([
+    [null, 2],
+    [1, 2],
+    [3, 1],
+  ])(
+    'a state of %s slices changed to one of %s: the next start opens with one of them',
+    async (oldSlices, newSlices) => {
+      const oldText = oldSlices === null ? null : stateOfSlices(oldSlices, 'old');
+      const newText = stateOfSlices(newSlices, 'new');
+      let stopAfter = 0;
+      for (let stopped = true; stopped; stopAfter++) {
+        const kvStore = new KeyByKeyStore();
+        installTestPlatform({ kvStore });
+        if (oldText !== null) await chunkedStorage.setItem(STORAGE_KEY, oldText);
+        const { store } = await start();
+        const old = whole(store);
+        kvStore.faults = { stopAfter: kvStore.writes + stopAfter };
+        applySnapshot(store, { ...getSnapshot(store), ...JSON.parse(newText) });
+        const changed = whole(store);
+        await settle();
+        stopped = kvStore.stopped;
+
+        installTestPlatform({ kvStore: kvStore.restart() });
+        const next = await start();
+        expect(next.persistor.status, `stopped after ${stopAfter} keys`).toBe('rehydrated');
+        expect([old, changed]).toContain(whole(next.store));
+        if (!stopped) expect(whole(next.store)).toBe(changed);
+      }
+      expect(stopAfter).toBeGreaterThan(newSlices);
     },
   );
 });

@@ -2,6 +2,7 @@ import { applyPatch, applySnapshot, getSnapshot, getType, onSnapshot } from 'mob
 import type { IAnyStateTreeNode } from 'mobx-state-tree';
 import { observable, runInAction } from 'mobx';
 import { logger } from '../../foundation/logger';
+import { StoredStateError } from './chunkedStorage';
 import type { StorageAdapter } from './chunkedStorage';
 import { quickTypecheck } from './quickTypecheck';
 
@@ -25,11 +26,24 @@ export interface PersistOptions {
 
 export type PersistStatus = 'reading' | 'rehydrated' | 'failed';
 
+/**
+ * Why the stored state could not be read: the key-value store failed (`storage`), the stored text
+ * is no whole state (`damaged`), or it is one that this version of the app refuses (`refused`).
+ */
+export type PersistFailure = 'storage' | 'damaged' | 'refused';
+
 export interface Persistor {
-  /** Observable: the gate shows a failure screen on "failed". */
+  /** Observable: the gate shows a failure screen on "failed", and while a retry reads. */
   readonly status: PersistStatus;
-  /** Resolves once the read has been applied or has failed. */
+  /** Observable: why the last read failed; cleared when a read succeeds. */
+  readonly failure: PersistFailure | undefined;
+  /** Resolves once the first read has been applied or has failed. */
   readonly ready: Promise<void>;
+  /**
+   * Reads the stored state again after a failed read, and applies it; resolves when that read has
+   * been applied or has failed. Does nothing unless the last read failed.
+   */
+  retry(): Promise<void>;
   /** Waits for the write in flight, then writes the newest state; rejects when that write fails. */
   flush(): Promise<void>;
   pause(): void;
@@ -65,6 +79,7 @@ export function persistStore<S extends IAnyStateTreeNode>({
   const codec = options.codec ?? JSON_CODEC;
   const whitelist = options.whitelist;
   const state = observable.box<PersistStatus>('reading');
+  const failure = observable.box<PersistFailure | undefined>(undefined);
   let pending: Record<string, unknown> | undefined;
   let rehydrated = false;
   let autoPersist = !options.manualPersist;
@@ -112,10 +127,14 @@ export function persistStore<S extends IAnyStateTreeNode>({
   });
 
   const read = async (): Promise<void> => {
+    // The step that failed says what the gate tells the user.
+    let step: PersistFailure = 'storage';
     try {
       const text = await storageAdapter.getItem(storageKey);
+      step = 'damaged';
       const loaded = codec.deserialize(text ? text : '{}');
       if (!isRecord(loaded)) throw new Error('the stored state is not an object');
+      step = 'refused';
       const current = getSnapshot<Record<string, unknown>>(store);
       const kept = { ...loaded };
       if (whitelist) {
@@ -130,10 +149,17 @@ export function persistStore<S extends IAnyStateTreeNode>({
       applySnapshot(store, merged);
       applyPatch(store, { op: 'replace', path: '/_rehydrated', value: true });
       rehydrated = true;
-      runInAction(() => state.set('rehydrated'));
-    } catch {
-      logger.warn('stored state could not be read');
-      runInAction(() => state.set('failed'));
+      runInAction(() => {
+        failure.set(undefined);
+        state.set('rehydrated');
+      });
+    } catch (error) {
+      const why = error instanceof StoredStateError ? 'damaged' : step;
+      logger.warn(`stored state could not be read (${why})`);
+      runInAction(() => {
+        failure.set(why);
+        state.set('failed');
+      });
     }
   };
   const ready = read();
@@ -142,7 +168,15 @@ export function persistStore<S extends IAnyStateTreeNode>({
     get status() {
       return state.get();
     },
+    get failure() {
+      return failure.get();
+    },
     ready,
+    retry() {
+      if (state.get() !== 'failed') return Promise.resolve();
+      runInAction(() => state.set('reading'));
+      return read();
+    },
     flush: write,
     pause() {
       autoPersist = false;
