@@ -13,7 +13,9 @@ import { MnemonicTable } from './MnemonicTable';
 import type { RandomSource } from './shuffleArray';
 import { checkOrder, emptySlot, initialVerifyState, pickEntry } from './verifySlots';
 
-export const WRONG_ORDER_TOAST = { duration: 1000, position: 80 } as const;
+// Above the button from the bottom, clear of the words to correct (the top of the page is the table)
+// and of a home indicator's inset.
+export const WRONG_ORDER_TOAST = { duration: 1000, position: -140 } as const;
 
 export interface VerifyMnemonicPageProps {
   readonly words: readonly string[];
