@@ -316,6 +316,43 @@ async function gridFromHome(page: Page, appUrl: string): Promise<void> {
   await expect(cell(page, 0)).toBeFocused();
 }
 
+/**
+ * From now on, on every frame in which the PIN page's "Later" and the success card are both there,
+ * records how much of the card still shows (the product of its ancestors' opacities).
+ */
+async function watchCardUnderLater(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = { frames: 0, visible: 0 };
+    (globalThis as unknown as { __cardUnderLater: typeof seen }).__cardUnderLater = seen;
+    const started = performance.now();
+    const frame = () => {
+      const later = document.querySelector('[data-testid="set-pin-not-now"]');
+      const card = [...document.querySelectorAll('div')].find(
+        (element) =>
+          element.childElementCount === 0 && element.textContent === 'HD Wallet import successful.',
+      );
+      if (later && card) {
+        let opacity = 1;
+        for (let at: Element | null = card; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        seen.frames += 1;
+        if (opacity > 0.01) seen.visible += 1;
+      }
+      if (performance.now() - started < 15_000) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+function cardSeenUnderLater(page: Page): Promise<{ frames: number; visible: number }> {
+  return page.evaluate(
+    () =>
+      (globalThis as unknown as { __cardUnderLater: { frames: number; visible: number } })
+        .__cardUnderLater,
+  );
+}
+
 /** The import button, then the success and the abandon wallet as the current one. */
 async function importsAbandon(page: Page): Promise<void> {
   const words = ABANDON_PHRASE.split(' ');
@@ -382,6 +419,14 @@ test('the phrase pasted whole into the first cell fills the twelve cells and imp
   await expect(page.getByTestId('mnemonic-hints')).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${SHOTS}/pasted-whole.png` });
+  await watchCardUnderLater(page);
   await importsAbandon(page);
+  // The PIN page has just come up while the success modal closes over it.
+  await page.screenshot({ path: `${SHOTS}/success-closing.png` });
+  await page.waitForTimeout(600);
+  // The success card was gone before the PIN page's "Later" could be drawn over it.
+  const seen = await cardSeenUnderLater(page);
+  expect(seen.frames).toBeGreaterThan(0);
+  expect(seen.visible).toBe(0);
   expect(errors).toEqual([]);
 });
