@@ -16,6 +16,20 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(450);
 }
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether two boxes on the screen share no point. */
+function apart(a: Box, b: Box): boolean {
+  return (
+    a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y
+  );
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   await settle(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -108,6 +122,15 @@ test('create: password twice, the phrase shown and verified, PIN set, ending on 
   await expect(page.getByTestId('verify-mnemonic-done')).toBeEnabled();
   await page.getByTestId('verify-mnemonic-done').click();
   await expect(page.getByText('Invalid recovery phrase. Please check and retry.')).toBeVisible();
+  // The toast lies clear of the words to correct and of the button.
+  const toastBox = await page.getByTestId('toast').boundingBox();
+  for (const under of [
+    verify.getByTestId('mnemonic-table'),
+    page.getByTestId('verify-mnemonic-done'),
+  ]) {
+    const box = await under.boundingBox();
+    expect(toastBox && box && apart(toastBox, box)).toBe(true);
+  }
   await shot(page, 'verify-wrong-order');
   await expect(verify.getByTestId('mnemonic-cell-0')).toContainText(second);
   await expect(verify.getByTestId('mnemonic-cell-1')).toContainText(first);

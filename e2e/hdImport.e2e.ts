@@ -301,3 +301,132 @@ test('a phrase whose wallet is already there: the question, then that wallet, wi
   const after = (await backendLog(backendUrl)).filter((r) => r.path === 'register/');
   expect(after).toHaveLength(registrations.length);
 });
+
+/** From a fresh install to the grid: the payment password first, then the grid in its place. */
+async function gridFromHome(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await storeReady(page);
+  await page.getByRole('tab', { name: 'HD Wallet' }).click();
+  await page.getByTestId('import-hd-wallet').click();
+  await page.getByTestId('register-password').fill(TEST_PASSWORD);
+  await page.getByTestId('register-password-repeat').fill(TEST_PASSWORD);
+  await page.getByTestId('confirm-privacy-read').click();
+  await page.getByTestId('confirm-privacy-button').click();
+  await expect(page.getByTestId('ImportMnemonicPage')).toBeVisible();
+  await expect(cell(page, 0)).toBeFocused();
+}
+
+/**
+ * From now on, on every frame in which the PIN page's "Later" and the success card are both there,
+ * records how much of the card still shows (the product of its ancestors' opacities).
+ */
+async function watchCardUnderLater(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = { frames: 0, visible: 0 };
+    (globalThis as unknown as { __cardUnderLater: typeof seen }).__cardUnderLater = seen;
+    const started = performance.now();
+    const frame = () => {
+      const later = document.querySelector('[data-testid="set-pin-not-now"]');
+      const card = [...document.querySelectorAll('div')].find(
+        (element) =>
+          element.childElementCount === 0 && element.textContent === 'HD Wallet import successful.',
+      );
+      if (later && card) {
+        let opacity = 1;
+        for (let at: Element | null = card; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        seen.frames += 1;
+        if (opacity > 0.01) seen.visible += 1;
+      }
+      if (performance.now() - started < 15_000) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+function cardSeenUnderLater(page: Page): Promise<{ frames: number; visible: number }> {
+  return page.evaluate(
+    () =>
+      (globalThis as unknown as { __cardUnderLater: { frames: number; visible: number } })
+        .__cardUnderLater,
+  );
+}
+
+/** The import button, then the success and the abandon wallet as the current one. */
+async function importsAbandon(page: Page): Promise<void> {
+  const words = ABANDON_PHRASE.split(' ');
+  for (const [index, word] of words.entries()) await expect(cell(page, index)).toHaveValue(word);
+  await page.getByTestId('start-import').click();
+  await expect(page.getByText('HD Wallet import successful.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('SetPinPage')).toBeVisible({ timeout: 10_000 });
+  const mfp = await page.evaluate(
+    () =>
+      (globalThis as unknown as { __ZB_TEST_HOOKS__: HDHooks }).__ZB_TEST_HOOKS__.store
+        .currentSeed as unknown as { mfp: string },
+  );
+  expect(mfp.mfp).toBe(ABANDON_SEED_ID);
+}
+
+test('the phrase typed whole, letter by letter, keeps each word in its cell and imports the wallet', async ({
+  page,
+  appUrl,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await gridFromHome(page, appUrl);
+  // Key by key, spaces included, into whichever cell has the focus.
+  await page.keyboard.type(ABANDON_PHRASE, { delay: 5 });
+  await expect(cell(page, 1)).toHaveValue('abandon');
+  await expect(cell(page, 11)).toHaveValue('about');
+  await expect(cell(page, 11)).toBeFocused();
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/typed-whole.png` });
+  await importsAbandon(page);
+  expect(errors).toEqual([]);
+});
+
+test('the phrase typed without spaces and cut short at the completion still fills one word a cell', async ({
+  page,
+  appUrl,
+}) => {
+  await openGrid(page, appUrl);
+  await cell(page, 0).click();
+  // Whole words run together; then words stopped at their completion, the next one going on at once.
+  await page.keyboard.type('abandonabilityable');
+  await expect(cell(page, 0)).toHaveValue('abandon');
+  await expect(cell(page, 1)).toHaveValue('ability');
+  await expect(cell(page, 2)).toHaveValue('able');
+  await page.keyboard.type(' abanapkin');
+  await expect(cell(page, 3)).toHaveValue('abandon');
+  await expect(cell(page, 4)).toHaveValue('napkin');
+  await expect(cell(page, 5)).toBeFocused();
+  await expect(cell(page, 5)).toHaveValue('');
+});
+
+test('the phrase pasted whole into the first cell fills the twelve cells and imports the wallet', async ({
+  page,
+  appUrl,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await gridFromHome(page, appUrl);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), `  ${ABANDON_PHRASE}\n`);
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(cell(page, 11)).toBeFocused();
+  await expect(page.getByTestId('mnemonic-hints')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `${SHOTS}/pasted-whole.png` });
+  await watchCardUnderLater(page);
+  await importsAbandon(page);
+  // The PIN page has just come up while the success modal closes over it.
+  await page.screenshot({ path: `${SHOTS}/success-closing.png` });
+  await page.waitForTimeout(600);
+  // The success card was gone before the PIN page's "Later" could be drawn over it.
+  const seen = await cardSeenUnderLater(page);
+  expect(seen.frames).toBeGreaterThan(0);
+  expect(seen.visible).toBe(0);
+  expect(errors).toEqual([]);
+});

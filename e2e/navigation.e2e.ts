@@ -142,3 +142,43 @@ test('adding a wallet from a wallet home shows onboarding without the tab bar, t
   await expect(page.getByTestId('AssetPage')).toBeVisible();
   await expect(page.getByTestId('tab-assets')).toBeVisible();
 });
+
+test.describe('on a screen of three pixels a point', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test('the tab icons and the pictures load their 3x files and draw them at their size', async ({
+    page,
+    appUrl,
+  }) => {
+    const loaded: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.png')) loaded.push(new URL(response.url()).pathname);
+    });
+    await page.goto(appUrl);
+    await storeReady(page);
+    const icon = page.getByTestId('icon-wallet');
+    await expect(icon).toBeVisible();
+    const drawn = await icon.evaluate((element) => {
+      const image = element.querySelector('img');
+      return {
+        src: image?.getAttribute('src') ?? '',
+        naturalWidth: image?.naturalWidth ?? 0,
+        width: element.getBoundingClientRect().width,
+      };
+    });
+    expect(drawn.src).toMatch(/\/wallet\.[0-9a-f]+@3x\.png$/);
+    expect(drawn.width).toBeGreaterThan(0);
+    await expect
+      .poll(() => icon.evaluate((e) => e.querySelector('img')?.naturalWidth ?? 0))
+      .toBe(3 * drawn.width);
+    // No picture of the app's own is fetched at 1x.
+    const own = loaded.filter((path) => path.includes('/assets/src/'));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter((path) => !/@3x\.png$/.test(path))).toEqual([]);
+    const tabBar = await page.getByRole('tab', { name: 'Assets' }).boundingBox();
+    await page.screenshot({
+      path: 'test-results/tab-icon-3x.png',
+      clip: tabBar ? { x: 0, y: tabBar.y - 8, width: 390, height: tabBar.height + 16 } : undefined,
+    });
+  });
+});

@@ -96,7 +96,7 @@ describe(t, () => {
     );
     expect(t('assetManagePage.confirmModal.title', options)).toBe('Hide Assets');
     expect(t('sendPage.DotRemainedTooLow', { value: 1, assetCode: 'DOT' })).toBe(
-      'After the transaction is sent, the account balance will be less than 1 DOT, and the account will be wiped (the balance is cleared). Ractivation needs to receive 1 DOT.',
+      'After the transaction is sent, the account balance will be less than 1 DOT, and the account will be wiped (the balance is cleared). Reactivation needs to receive 1 DOT.',
     );
     expect(t('sendPage.checkInsufficientFee.description', { chainCode: 'ETH' })).toBe(
       'The transaction fee for this currency is ETH,  which is insufficient to send.',

@@ -146,12 +146,34 @@ describe('locale trees', () => {
     expect(styles(zh.versionPromotion.descriptions)[7]).toEqual(['#67A2F8', undefined]);
   });
 
-  test('leave no text empty but the English trailing tip segment', () => {
+  test('leave no text empty but the English trailing tip segment and error separator', () => {
     const empty = [...enLeaves, ...zhByKey.values()].flatMap((leaf) =>
       textsOf(leaf.value)
         .filter((text) => text.trim() === '')
         .map(() => leaf.key),
     );
-    expect(empty).toEqual(['backupMnemonicTip']);
+    expect(empty).toEqual(['registerPassword.passwordError.errorSplitSymbol', 'backupMnemonicTip']);
+    expect(en.registerPassword.passwordError.errorSplitSymbol).toBe(' ');
+  });
+
+  test('spell the displayed English texts without the slips once found in them', () => {
+    const slips = /agian|softtware|intead|Verifing|alreday|sucessfully|Worng|identidy|Ractivation/;
+    // Full-width marks belong to the Chinese texts; the bracketed links keep theirs on purpose.
+    const fullWidth = /[？，。！：；]/;
+    const found = enLeaves.flatMap((leaf) =>
+      textsOf(leaf.value)
+        .filter((text) => slips.test(text) || fullWidth.test(text))
+        .map((text) => `${leaf.key}: ${text}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  test('put the Chinese comma between Chinese clauses', () => {
+    const found = [...zhByKey.values()].flatMap((leaf) =>
+      textsOf(leaf.value)
+        .filter((text) => /[\u4e00-\u9fa5],[\u4e00-\u9fa5]/.test(text))
+        .map((text) => `${leaf.key}: ${text}`),
+    );
+    expect(found).toEqual([]);
   });
 });

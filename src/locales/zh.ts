@@ -489,7 +489,7 @@ export const zh: LocaleTree = {
     pageTitle: '选择地址',
   },
   usePaymentModal: {
-    wrongPassword: '支付密码错误,请重试',
+    wrongPassword: '支付密码错误，请重试',
     securityVerify: '安全验证',
     enterPassword: '请输入支付密码',
     verifyPasswordFail: '支付密码错误，请重新输入',
@@ -581,7 +581,7 @@ export const zh: LocaleTree = {
   currentPinPage: {
     wrongPin: 'PIN码错误，请重试',
     forgetPassword: '忘记支付密码？您需卸载后重新安装',
-    wrongPassword: '支付密码错误,请重试',
+    wrongPassword: '支付密码错误，请重试',
     inputPin: '请输入PIN码',
     forgetPin: '忘记PIN码？用支付密码解锁',
     forgetPasswordAndReinstall: '忘记密码？您需卸载后重新安装',

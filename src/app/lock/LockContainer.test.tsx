@@ -78,6 +78,21 @@ describe('LockContainer', () => {
     expect(lockState.isLocked()).toBe(false);
   });
 
+  it('shuts the content under the layer out of focus, keys, touches and assistive technology', async () => {
+    await mount(true);
+    const content = screen.getByTestId('lock-content');
+    expect(content.hasAttribute('inert')).toBe(true);
+    expect(content.getAttribute('aria-hidden')).toBe('true');
+    expect(getComputedStyle(content).pointerEvents).toBe('none');
+    // The layer itself stays reachable.
+    expect(screen.getByTestId('lock-layer').closest('[inert]')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('unlock'));
+    expect(content.hasAttribute('inert')).toBe(false);
+    expect(content.hasAttribute('aria-hidden')).toBe(false);
+    expect(getComputedStyle(content).pointerEvents).not.toBe('none');
+  });
+
   it('with the PIN lock off, shows no layer and leaves the splash to the first page', async () => {
     const { store } = await mount(false);
     expect(screen.queryByTestId('lock-layer')).toBeNull();

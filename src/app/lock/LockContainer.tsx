@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { inertContentProps } from '../../platform/inertContent';
 import { getPlatform } from '../../platform/platform';
 import { colors } from '../screens/pages/components/theme';
 import { useVantorStore } from '../shell/storeContext';
@@ -56,10 +57,16 @@ export function LockContainer({ children }: { children?: ReactNode }) {
 
   return (
     <View style={styles.root} testID="app-root">
+      {/* While locked, what lies under the layer takes no touch, focus or key and is hidden from
+          assistive technology: covering it is not enough, since Tab and Enter pass under a cover. */}
       <View
         style={styles.root}
+        testID="lock-content"
+        pointerEvents={locked ? 'none' : 'auto'}
         importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={locked}
+        aria-hidden={locked}
+        {...inertContentProps(locked)}
       >
         {children}
       </View>

@@ -118,7 +118,7 @@ const ROUTES: Array<[string, () => Promise<QRCodeReaderResult>, Expected]> = [
   [
     'the sync code of the current device',
     () => syncOf(),
-    { modal: ['success', 'Synced sucessfully from hardware wallet.'] },
+    { modal: ['success', 'Synced successfully from hardware wallet.'] },
   ],
   ['the sync code of another bound device', () => syncOf(OTHER_PHRASE), { modal: OTHER_DEVICE }],
   [

@@ -12,7 +12,9 @@ import { MnemonicTable } from './MnemonicTable';
 import { checkOrder, emptySlot, initialVerifyState, pickEntry } from './verifySlots';
 import type { RouteParams } from '../../../navigation/routes';
 
-export const WRONG_ORDER_TOAST = { duration: 1000, position: 80 } as const;
+// Above the button from the bottom, clear of the words to correct (the top of the page is the table)
+// and of a home indicator's inset.
+export const WRONG_ORDER_TOAST = { duration: 1000, position: -140 } as const;
 
 export type VerifyMnemonicPageProps = RouteParams<'VerifyMnemonicPage'>;
 

@@ -17,7 +17,7 @@ describe('reading the phrase for a later backup', () => {
     };
     readLaterPhrase(recorder.modals, () => Promise.resolve(ABANDON_PHRASE), onRead);
     await settle();
-    expect(recorder.shown).toEqual([['pending', 'Security Verifing']]);
+    expect(recorder.shown).toEqual([['pending', 'Security Verifying']]);
     expect(hidden).toHaveBeenCalledOnce();
     expect(onRead).toHaveBeenCalledWith(ABANDON_PHRASE);
   });

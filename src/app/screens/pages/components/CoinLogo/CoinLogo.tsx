@@ -2,6 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { SupportedChains } from '../../../../../chains/enums';
+import { atScreenDensity } from '../imageDensity';
 import { UniversalImage } from './UniversalImage';
 
 /** The local logos: the coins that have one, and the token placeholders. There is no DOT logo. */
@@ -21,7 +22,9 @@ export const LocalLogos: Readonly<Record<string, () => ImageSourcePropType>> = {
 function localLogo(key: string) {
   const load = Object.prototype.hasOwnProperty.call(LocalLogos, key) ? LocalLogos[key] : undefined;
   function LocalLogo({ style }: { style?: StyleProp<ImageStyle> }) {
-    return load ? <Image source={load()} style={style} testID={`local-logo-${key}`} /> : null;
+    return load ? (
+      <Image source={atScreenDensity(load())} style={style} testID={`local-logo-${key}`} />
+    ) : null;
   }
   return LocalLogo;
 }

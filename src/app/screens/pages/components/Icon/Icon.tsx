@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { atScreenDensity } from '../imageDensity';
 import { IconLoader } from './IconLoader';
 import type { IconName } from './IconName';
 
@@ -17,7 +18,7 @@ export function Icon({ name, size, style, resizeMode, containerStyle }: IconProp
   return (
     <View style={containerStyle}>
       <Image
-        source={IconLoader[name]()}
+        source={atScreenDensity(IconLoader[name]())}
         style={[style, sized]}
         resizeMode={resizeMode}
         testID={`icon-${name}`}

@@ -27,7 +27,7 @@ export function AnimatedModalView(props: AnimatedModalViewProps) {
     <Modal
       isVisible={props.isVisible}
       animationIn={props.animationIn}
-      animationOut={exitAnimationOf[props.animationIn] as 'fadeOut' | 'slideOutDown'}
+      animationOut={exitAnimationOf[props.animationIn]}
       onModalShow={props.onModalShow}
       onModalHide={props.onModalHide}
       onBackdropPress={props.onBackdropPress}

@@ -50,7 +50,7 @@ describe(RegisterPassword, () => {
     fireEvent.focus(first);
     typeFirst('abc');
     fireEvent.blur(first);
-    const error = `${t('registerPassword.passwordError.shortThanMin')}，${t('registerPassword.passwordError.notContainThreeTypeCharacter')}`;
+    const error = `${t('registerPassword.passwordError.shortThanMin')} ${t('registerPassword.passwordError.notContainThreeTypeCharacter')}`;
     expect(screen.getByText(error)).toBeTruthy();
     // The tip is worked out on focus and blur, not while typing.
     typeFirst('abcdefgh');

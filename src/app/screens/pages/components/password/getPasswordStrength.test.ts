@@ -25,9 +25,9 @@ describe(getPasswordStrength, () => {
     ['no digit', 'abcdEFGH', PasswordStrength.Invalid, CLASSES],
     ['no upper case', 'abcd1234', PasswordStrength.Invalid, CLASSES],
     ['no lower case', 'ABCD1234', PasswordStrength.Invalid, CLASSES],
-    ['short and lower case only', 'abc', PasswordStrength.Invalid, `${SHORT}，${CLASSES}`],
-    ['long and lower case only', 'a'.repeat(61), PasswordStrength.Invalid, `${LONG}，${CLASSES}`],
-    ['empty', '', PasswordStrength.Invalid, `${SHORT}，${CLASSES}`],
+    ['short and lower case only', 'abc', PasswordStrength.Invalid, `${SHORT} ${CLASSES}`],
+    ['long and lower case only', 'a'.repeat(61), PasswordStrength.Invalid, `${LONG} ${CLASSES}`],
+    ['empty', '', PasswordStrength.Invalid, `${SHORT} ${CLASSES}`],
     ['symbols and spaces allowed', 'a B1 !@#$%', PasswordStrength.Medium, ''],
     // Letters outside ASCII fill no class, and a full-width digit is no digit.
     ['accented and full-width letters', 'ábcdÉFGH１', PasswordStrength.Invalid, CLASSES],

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { colors } from '../../components/theme';
-import { cellReaction, nextCellText } from './cellRules';
+import { cellReaction } from './cellRules';
 
 export interface InputCellProps {
   index: number;
@@ -11,8 +11,8 @@ export interface InputCellProps {
   currentIndex: number;
   phraseLength: number;
   setCurrentIndex(index: number): void;
-  setHints(hints: string[]): void;
-  setValue(index: number, text: string): void;
+  /** What the field would hold after a keystroke or a paste; the grid decides what the cells keep. */
+  typeText(index: number, text: string): void;
   setCellWidth(width: number): void;
 }
 
@@ -26,19 +26,11 @@ export function InputCell({
   currentIndex,
   phraseLength,
   setCurrentIndex,
-  setHints,
-  setValue,
+  typeText,
   setCellWidth,
 }: InputCellProps) {
   const input = useRef<TextInput>(null);
   const known = value === '' || cellReaction(value, index, phraseLength).known;
-
-  const onChangeText = (typed: string) => {
-    const reaction = cellReaction(nextCellText(value, typed), index, phraseLength);
-    setValue(index, reaction.text);
-    setHints(reaction.hints);
-    if (reaction.nextIndex !== null) setCurrentIndex(reaction.nextIndex);
-  };
 
   useEffect(() => {
     if (currentIndex === index) input.current?.focus();
@@ -53,7 +45,7 @@ export function InputCell({
         ref={input}
         style={[styles.field, !known && styles.unknown]}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(typed) => typeText(index, typed)}
         onFocus={() => setCurrentIndex(index)}
         autoCapitalize="none"
         autoCorrect={false}

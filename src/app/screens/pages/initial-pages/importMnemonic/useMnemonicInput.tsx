@@ -3,18 +3,18 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../../../locales/i18n';
 import { colors } from '../../components/theme';
-import { cellReaction } from './cellRules';
+import { chooseLength, emptyGrid, focusCell, pickHint, typeIntoCell } from './cellRules';
+import type { PhraseLength } from './cellRules';
 import { HintBox } from './HintBox';
 import { InputCell } from './InputCell';
 
-export type PhraseLength = 12 | 24;
+export type { PhraseLength } from './cellRules';
 
 export interface MnemonicInputState {
   mnemonics: readonly string[];
   mnemonicLength: PhraseLength;
 }
 
-const MAX_WORDS = 24;
 const LENGTHS: readonly PhraseLength[] = [12, 24];
 
 /**
@@ -22,32 +22,19 @@ const LENGTHS: readonly PhraseLength[] = [12, 24];
  * that switching back shows the words again; the grid's state lives as long as its page.
  */
 export function useMnemonicInput(): [MnemonicInputState, ReactElement] {
-  const [words, setWords] = useState<readonly string[]>(() => Array<string>(MAX_WORDS).fill(''));
-  const [mnemonicLength, setMnemonicLength] = useState<PhraseLength>(12);
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [grid, setGrid] = useState(emptyGrid);
   const [cellWidth, setCellWidthState] = useState(0);
-  const [hints, setHints] = useState<string[]>([]);
+  const { words, phraseLength: mnemonicLength, currentIndex, hints } = grid;
 
-  const setValue = useCallback((index: number, text: string) => {
-    setWords((held) =>
-      held[index] === text ? held : held.map((w, i) => (i === index ? text : w)),
-    );
+  const typeText = useCallback((index: number, text: string) => {
+    setGrid((held) => typeIntoCell(held, index, text));
+  }, []);
+  const setCurrentIndex = useCallback((index: number) => {
+    setGrid((held) => focusCell(held, index));
   }, []);
   const setCellWidth = useCallback((width: number) => {
     setCellWidthState((held) => (held === 0 ? width : held));
   }, []);
-  // The picked word goes into the current cell, which then reacts to it as to typing: a word that
-  // begins other words shows their hints again, under the next cell.
-  const pickHint = (word: string) => {
-    setValue(currentIndex, word);
-    if (currentIndex + 1 < mnemonicLength) setCurrentIndex(currentIndex + 1);
-    setHints(cellReaction(word, currentIndex, mnemonicLength).hints);
-  };
-  const chooseLength = (length: PhraseLength) => {
-    setMnemonicLength(length);
-    setHints([]);
-    if (currentIndex >= length) setCurrentIndex(length - 1);
-  };
 
   const rows: number[][] = [];
   for (let start = 0; start < mnemonicLength; start += 3) {
@@ -63,7 +50,7 @@ export function useMnemonicInput(): [MnemonicInputState, ReactElement] {
             <TouchableOpacity
               key={length}
               style={[styles.length, chosen ? styles.chosen : styles.other]}
-              onPress={() => chooseLength(length)}
+              onPress={() => setGrid((held) => chooseLength(held, length))}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               testID={`mnemonic-length-${length}`}
@@ -86,8 +73,7 @@ export function useMnemonicInput(): [MnemonicInputState, ReactElement] {
                 currentIndex={currentIndex}
                 phraseLength={mnemonicLength}
                 setCurrentIndex={setCurrentIndex}
-                setHints={setHints}
-                setValue={setValue}
+                typeText={typeText}
                 setCellWidth={setCellWidth}
               />
             ))}
@@ -98,7 +84,7 @@ export function useMnemonicInput(): [MnemonicInputState, ReactElement] {
         words={hints}
         cellWidth={cellWidth}
         currentIndex={currentIndex}
-        setValue={pickHint}
+        setValue={(word) => setGrid((held) => pickHint(held, word))}
       />
     </View>
   );

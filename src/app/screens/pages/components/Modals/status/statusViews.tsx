@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../../../../locales/i18n';
+import { atScreenDensity } from '../../imageDensity';
 import { colors } from '../../theme';
 
 /** The status card. */
@@ -30,7 +31,10 @@ export function SuccessStatus({ description }: { readonly description?: string }
       text={description}
       renderStatus={() => (
         <View style={styles.statusArea} testID="status-success">
-          <Image source={require('./images/statusSuccess.png')} style={styles.picture} />
+          <Image
+            source={atScreenDensity(require('./images/statusSuccess.png'))}
+            style={styles.picture}
+          />
         </View>
       )}
     />
@@ -54,7 +58,7 @@ function TurningRing() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.Image
-      source={require('./images/statusPending.png')}
+      source={atScreenDensity(require('./images/statusPending.png'))}
       style={[styles.picture, { transform: [{ rotate }] }]}
     />
   );
