@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../../locales/i18n';
 import { ActionButton } from '../components/Button/ActionButton';
 import { ActionButtonType } from '../components/Button/ActionButtonType';
-import { RawPlainModal } from '../components/Modals/RawModal';
+import { RawPlainModal } from '../components/Modals/RenderedModal';
 import { colors } from '../components/theme';
 
 /**

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { logger } from '../../../../../foundation/logger';
-import { RawModal, RawPlainModal } from './RawModal';
-import type { RawModalProps } from './RawModal';
+import { RenderedModal, RawPlainModal } from './RenderedModal';
+import type { RenderedModalProps } from './RenderedModal';
 import { ModalAnimationType } from './ModalAnimationType';
 
 type Handler = () => unknown;
@@ -42,7 +42,7 @@ export interface OpenState {
 }
 
 function useModalController(
-  Component: (props: RawModalProps) => ReactElement,
+  Component: (props: RenderedModalProps) => ReactElement,
   key: string,
   renderContent: () => ReactNode,
   onBackdropPress?: () => void,
@@ -121,7 +121,7 @@ export function useRawModal(
   modalAnimationType?: ModalAnimationType,
 ): [ReactElement, ModalController] {
   const [element, controller] = useModalController(
-    RawModal,
+    RenderedModal,
     key,
     renderContent,
     onBackdropPress,
@@ -135,7 +135,7 @@ export function useRawModalWithOpenState(
   key: string,
   renderContent: () => ReactNode,
 ): [ReactElement, ModalController, OpenState] {
-  return useModalController(RawModal, key, renderContent);
+  return useModalController(RenderedModal, key, renderContent);
 }
 
 /** The same over a plain modal, for the few views that must open whatever else is showing. */

@@ -4,7 +4,7 @@ import { ManagedModal } from './ManagedModal';
 import { PlainModal } from './PlainModal';
 import type { ModalAnimationType } from './ModalAnimationType';
 
-export interface RawModalProps {
+export interface RenderedModalProps {
   readonly isVisible: boolean;
   /** Asked on every redraw for what the modal shows. */
   readonly renderContent: () => ReactNode;
@@ -15,12 +15,15 @@ export interface RawModalProps {
   readonly modalAnimationType?: ModalAnimationType;
 }
 
-/** A queued modal whose content comes from a function. */
-export function RawModal({ renderContent, ...rest }: RawModalProps) {
+/**
+ * A queued modal whose content comes from a function: the primitive under `useRawModal`, named apart
+ * from the kit's `RawModal` template, which is another thing.
+ */
+export function RenderedModal({ renderContent, ...rest }: RenderedModalProps) {
   return <ManagedModal {...rest}>{renderContent()}</ManagedModal>;
 }
 
 /** The same outside the queue. */
-export function RawPlainModal({ renderContent, ...rest }: RawModalProps) {
+export function RawPlainModal({ renderContent, ...rest }: RenderedModalProps) {
   return <PlainModal {...rest}>{renderContent()}</PlainModal>;
 }
