@@ -11,10 +11,9 @@ const NATIVE_MODULES =
 // context, navigation helpers and routes, lock state, and the shell parts given their data).
 const KIT = '^src/app/screens/pages/components/';
 const AREA = '^src/app/screens/pages/(?!components/)[^/]+/';
-const SHELL =
-  '^src/app/shell/|^src/app/navigation/(navigationHelpers|flowNavigation|routes|pageWrappers|stackMounts|tabBarRule|screenViews)\\.tsx?$';
-const ROOT =
-  '^src/app/[^/]+\\.tsx?$|^src/app/(lock|testOnly)/|^src/app/navigation/(Root|stacks|stackRoutes|NavigationRoot)\\.tsx?$';
+const ROOT_NAVIGATION = '(Root|stacks|stackRoutes|NavigationRoot)\\.tsx?$';
+const SHELL = `^src/app/shell/|^src/app/navigation/(?!${ROOT_NAVIGATION})`;
+const ROOT = `^src/app/[^/]+\\.tsx?$|^src/app/(lock|testOnly)/|^src/app/navigation/${ROOT_NAVIGATION}`;
 const TEST = '\\.test\\.tsx?$';
 
 module.exports = {
