@@ -4,7 +4,7 @@
 // The wallet core and the foundation below it.
 const CORE = '^src/(store|keys|coinKit|chains|locales|services|foundation)/';
 const NATIVE_MODULES =
-  '^(node_modules/)?(expo-secure-store|expo-device|expo-application|expo-localization|expo-splash-screen|expo-camera|expo-crypto|expo-local-authentication|@react-native-async-storage|@sentry|react-native-get-random-values|react-native-quick-crypto|react-native-nitro-modules|react-native-quick-base64|react-native-webview)';
+  '^(node_modules/)?(expo-secure-store|expo-device|expo-application|expo-localization|expo-splash-screen|expo-camera|expo-clipboard|expo-crypto|expo-local-authentication|@react-native-async-storage|@sentry|react-native-get-random-values|react-native-quick-crypto|react-native-nitro-modules|react-native-quick-base64|react-native-webview)';
 
 // The floors inside src/app: the root (app root, stacks, lock container, test-only pages) over the
 // page areas (one folder each under screens/pages) over the shell (the kit, the theme, text, store

@@ -12,6 +12,7 @@ import {
 } from '../src/platform/fake/recordingReporters';
 import { FakeBiometrics } from '../src/platform/fake/fakeBiometrics';
 import { RecordingVibration } from '../src/platform/fake/recordingVibration';
+import { FakeClipboard } from '../src/platform/fake/fakeClipboard';
 
 export interface TestPlatform {
   kvStore: MemoryKeyValueStore;
@@ -27,6 +28,7 @@ export interface TestPlatform {
   biometrics: FakeBiometrics;
   vibration: RecordingVibration;
   appState: FakeAppState;
+  clipboard: FakeClipboard;
 }
 
 let current: TestPlatform | null = null;
@@ -46,6 +48,7 @@ export function installTestPlatform(overrides: Partial<TestPlatform> = {}): Test
     biometrics: new FakeBiometrics(),
     vibration: new RecordingVibration(),
     appState: new FakeAppState(),
+    clipboard: new FakeClipboard(),
     ...overrides,
   };
   installPlatform(current);

@@ -12,6 +12,7 @@ import { SecureStoreKeychain } from './native/secureStoreKeychain';
 import { NativeSplashScreen } from './native/nativeSplashScreen';
 import { ExpoBiometrics } from './native/expoBiometrics';
 import { NativeVibration } from './native/nativeVibration';
+import { ExpoClipboardAdapter } from './native/expoClipboard';
 
 installPlatform({
   kvStore: new AsyncStorageKeyValueStore(),
@@ -25,5 +26,6 @@ installPlatform({
   biometrics: new ExpoBiometrics(),
   vibration: new NativeVibration(),
   appState: new ReactNativeAppState(),
+  clipboard: new ExpoClipboardAdapter(),
   ...defaultReporting(),
 });

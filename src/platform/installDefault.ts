@@ -13,6 +13,7 @@ import { WebKeychain } from './web/webKeychain';
 import { WebSplashScreen } from './web/webSplashScreen';
 import { biometricsForBuild } from './web/biometricsForBuild';
 import { WebVibration } from './web/webVibration';
+import { WebClipboard } from './web/webClipboard';
 
 installPlatform({
   kvStore: new IndexedDbKeyValueStore(),
@@ -26,5 +27,6 @@ installPlatform({
   biometrics: biometricsForBuild(),
   vibration: new WebVibration(),
   appState: new ReactNativeAppState(),
+  clipboard: new WebClipboard(),
   ...defaultReporting(),
 });

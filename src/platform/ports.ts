@@ -140,6 +140,14 @@ export interface AppStateWatcher {
   addChangeListener(listener: (next: AppStateStatus) => void): () => void;
 }
 
+/** The system clipboard, text only. */
+export interface Clipboard {
+  /** Resolves once the text is on the clipboard; rejects when the platform refuses it. */
+  setString(text: string): Promise<void>;
+  /** The clipboard's text ("" when it holds none); rejects when the platform refuses to read. */
+  getString(): Promise<string>;
+}
+
 export interface PlatformSet {
   kvStore: KeyValueStore;
   keychain: Keychain;
@@ -153,6 +161,7 @@ export interface PlatformSet {
   biometrics: BiometricSensor;
   vibration: Vibration;
   appState: AppStateWatcher;
+  clipboard: Clipboard;
 }
 
 /**
