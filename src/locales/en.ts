@@ -13,6 +13,7 @@ export const en = {
     done: 'Done',
     cancel: 'Cancel',
     copied: 'Copied',
+    copyFailed: 'Could not copy. Please retry.',
     understand: 'Understood',
     next: 'Next',
     address: 'Address',
@@ -553,7 +554,7 @@ export const en = {
     },
     addressDuplicateModal: {
       title: 'Add Failed',
-      desc: 'This address has already exist.',
+      desc: 'This address already exists.',
     },
     search: 'Search',
     tagPlaceholder: 'Enter memo (optional)',

@@ -16,6 +16,7 @@ export const zh: LocaleTree = {
     done: '完成',
     cancel: '取消',
     copied: '已复制',
+    copyFailed: '复制失败，请重试',
     understand: '知道了',
     next: '下一步',
     address: '地址',
