@@ -9,6 +9,14 @@ export interface WebviewPageParams {
   readonly title?: string;
 }
 
+/** The address-book entry to rename: its group's asset code, name, address and tag (absent when none). */
+export interface EditAddressPageParams {
+  readonly assetCode: string;
+  readonly addressName: string;
+  readonly addressValue: string;
+  readonly tag?: string;
+}
+
 /** In every page stack. */
 type EveryStackRoutes = Pick<FlowRoutes, 'QRCodeReaderPage'> & {
   WebviewPage: WebviewPageParams;
@@ -37,7 +45,7 @@ export type SettingsStackParams = EveryStackRoutes &
     SettingsPage: undefined;
     AddressPage: undefined;
     AddAddressPage: undefined;
-    EditAddressPage: undefined;
+    EditAddressPage: EditAddressPageParams;
     PinSettingPage: undefined;
     CreatePinPage: undefined;
     CurrentPinPage: undefined;

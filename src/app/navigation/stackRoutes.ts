@@ -2,16 +2,13 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import {
-  AddAddressPage,
   AddAddressToAddressBookPage,
   AddressListPage,
   AddressManagePage,
-  AddressPage,
   AssetManagePage,
   AssetPage,
   CreatePinPage,
   CurrentPinPage,
-  EditAddressPage,
   MainWalletPage,
   PinSettingPage,
   RBFPage,
@@ -39,6 +36,9 @@ import { RegisterPasswordPage } from '../screens/pages/security/RegisterPassword
 import { SetBiometricsPage } from '../screens/pages/security/SetBiometricsPage';
 import { SetPinPage } from '../screens/pages/security/SetPinPage';
 import { VerifyPasswordPage } from '../screens/pages/security/VerifyPasswordPage';
+import { AddAddressPage } from '../screens/pages/settings/addressBook/AddAddressPage';
+import { AddressPage } from '../screens/pages/settings/addressBook/AddressPage';
+import { EditAddressPage } from '../screens/pages/settings/addressBook/EditAddressPage';
 import { ImportMnemonicPage } from '../screens/pages/initial-pages/importMnemonic/ImportMnemonicPage';
 import { BraelIntroductionPage } from '../screens/pages/initial-pages/BraelIntroductionPage';
 import { IntroductionPage } from '../screens/pages/initial-pages/IntroductionPage';

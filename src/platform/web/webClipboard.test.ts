@@ -5,14 +5,21 @@ function fakeDocument(copyAnswer: boolean) {
   const copied: string[] = [];
   const attached: unknown[] = [];
   let area: { value: string } | null = null;
+  const makeArea = () => ({
+    value: '',
+    style: {},
+    setAttribute: () => undefined,
+    select: () => undefined,
+  });
   const doc = {
     body: {
       appendChild: (node: unknown) => attached.push(node),
       removeChild: (node: unknown) => attached.splice(attached.indexOf(node), 1),
     },
     createElement: () => {
-      area = { value: '', style: {}, setAttribute: () => undefined, select: () => undefined };
-      return area;
+      const made = makeArea();
+      area = made;
+      return made;
     },
     execCommand: () => {
       if (copyAnswer && area) copied.push(area.value);

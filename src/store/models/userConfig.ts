@@ -128,3 +128,4 @@ export const userInitialState: SnapshotIn<typeof UserConfig> = {
 };
 
 export type UserConfigInstance = Instance<typeof UserConfig>;
+export type AddressBookGroupInstance = Instance<typeof AddressBookGroup>;

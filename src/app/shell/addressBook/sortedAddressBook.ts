@@ -1,14 +1,13 @@
-/** The part of an address-book group that the lists read. */
-export interface AddressBookGroupView<Entry> {
+/** The part of an address-book group that the order reads. */
+export interface AddressBookGroupView {
   readonly assetCode: string;
-  readonly addresses: readonly Entry[];
 }
 
 /**
  * The groups in the order of the given asset codes, the first group of each code; groups of codes
  * not in the list are left out, so a book shows only what the current wallet holds.
  */
-export function getSortedAddressBook<Group extends AddressBookGroupView<unknown>>(
+export function getSortedAddressBook<Group extends AddressBookGroupView>(
   addressBook: readonly Group[],
   assetCodes: readonly string[],
 ): Group[] {

@@ -1,6 +1,22 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../theme';
 import { dragOffset, isSideways, settleSwipe } from './swipeSettle';
@@ -80,6 +96,64 @@ export interface SwipeRowProps {
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
+/** One row's motion: its offset, its state and the gesture that moves it. */
+class SwipeMotion implements OpenRow {
+  readonly offset = new Animated.Value(0);
+  private state: SwipeState = 'closed';
+  /** The row's group and distance of the latest render. */
+  private group: GroupState | null = null;
+  private openDistance: number;
+
+  constructor(openDistance: number) {
+    this.openDistance = openDistance;
+  }
+
+  follow(group: GroupState | null, openDistance: number): void {
+    this.group = group;
+    this.openDistance = openDistance;
+  }
+
+  close(): void {
+    this.moveTo('closed');
+  }
+
+  /** A button was pressed: the row closes and is no longer the group's open row. */
+  closeForButton(): void {
+    this.close();
+    this.group?.release(this);
+  }
+
+  private moveTo(next: SwipeState): void {
+    this.state = next;
+    Animated.spring(this.offset, {
+      toValue: next === 'open' ? -this.openDistance : 0,
+      useNativeDriver,
+      bounciness: 0,
+      speed: 20,
+    }).start();
+  }
+
+  readonly responder = PanResponder.create({
+    // Taken in the capture phase, so that a drag that starts on a pressable text still swipes.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => isSideways(gesture.dx, gesture.dy),
+    onMoveShouldSetPanResponder: (_event, gesture) => isSideways(gesture.dx, gesture.dy),
+    onPanResponderGrant: () => {
+      this.group?.claim(this);
+      this.offset.stopAnimation();
+    },
+    onPanResponderMove: (_event, gesture) => {
+      this.offset.setValue(dragOffset(this.state, gesture.dx, this.openDistance));
+    },
+    onPanResponderRelease: (_event, gesture) => {
+      const next = settleSwipe(this.state, gesture.dx, this.openDistance);
+      if (next === 'closed') this.group?.release(this);
+      this.moveTo(next);
+    },
+    onPanResponderTerminate: () => this.moveTo(this.state),
+    onPanResponderTerminationRequest: () => false,
+  });
+}
+
 export function SwipeRow({
   buttons,
   openDistance = 160,
@@ -89,49 +163,12 @@ export function SwipeRow({
   testID,
 }: SwipeRowProps) {
   const group = useContext(SwipeRowGroupContext);
-  const offset = useRef(new Animated.Value(0)).current;
-  const state = useRef<SwipeState>('closed');
+  const [motion] = useState(() => new SwipeMotion(openDistance));
 
-  const moveTo = useCallback(
-    (next: SwipeState) => {
-      state.current = next;
-      Animated.spring(offset, {
-        toValue: next === 'open' ? -openDistance : 0,
-        useNativeDriver,
-        bounciness: 0,
-        speed: 20,
-      }).start();
-    },
-    [offset, openDistance],
-  );
-
-  const row = useMemo<OpenRow>(() => ({ close: () => moveTo('closed') }), [moveTo]);
-
-  useEffect(() => () => group?.release(row), [group, row]);
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // Taken in the capture phase, so that a drag that starts on a pressable text still swipes.
-        onMoveShouldSetPanResponderCapture: (_event, gesture) => isSideways(gesture.dx, gesture.dy),
-        onMoveShouldSetPanResponder: (_event, gesture) => isSideways(gesture.dx, gesture.dy),
-        onPanResponderGrant: () => {
-          group?.claim(row);
-          offset.stopAnimation();
-        },
-        onPanResponderMove: (_event, gesture) => {
-          offset.setValue(dragOffset(state.current, gesture.dx, openDistance));
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          const next = settleSwipe(state.current, gesture.dx, openDistance);
-          if (next === 'closed') group?.release(row);
-          moveTo(next);
-        },
-        onPanResponderTerminate: () => moveTo(state.current),
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [group, row, offset, openDistance, moveTo],
-  );
+  useLayoutEffect(() => {
+    motion.follow(group, openDistance);
+  }, [motion, group, openDistance]);
+  useEffect(() => () => group?.release(motion), [group, motion]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
@@ -141,11 +178,13 @@ export function SwipeRow({
             key={button.text}
             style={[
               styles.button,
-              { width: buttonWidth, backgroundColor: button.backgroundColor ?? colors.background.shark },
+              {
+                width: buttonWidth,
+                backgroundColor: button.backgroundColor ?? colors.background.shark,
+              },
             ]}
             onPress={() => {
-              row.close();
-              group?.release(row);
+              motion.closeForButton();
               button.onPress();
             }}
             testID={button.testID}
@@ -156,8 +195,8 @@ export function SwipeRow({
         ))}
       </View>
       <Animated.View
-        style={[styles.content, { transform: [{ translateX: offset }] }]}
-        {...responder.panHandlers}
+        style={[styles.content, { transform: [{ translateX: motion.offset }] }]}
+        {...motion.responder.panHandlers}
       >
         {children}
       </Animated.View>

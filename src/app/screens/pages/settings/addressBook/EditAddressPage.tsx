@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../../../../locales/i18n';
+import { useAppNavigation } from '../../../../navigation/navigationHelpers';
+import { withNavigationParams } from '../../../../navigation/pageWrappers';
+import type { RouteParams } from '../../../../navigation/routes';
+import { SmartCoinLogo } from '../../../../shell/SmartCoinLogo';
+import { copyText } from '../../../../shell/clipboard/copyText';
+import { useVantorStore } from '../../../../shell/storeContext';
+import { ActionButton } from '../../components/Button/ActionButton';
+import { CommonFrame } from '../../components/Frame/frames';
+import { BottomFixedContainer } from '../../components/PageContainer/BottomFixedContainer';
+import { EnhancedDarkModeTextInput } from '../../components/password/EnhancedDarkModeTextInput';
+import { colors } from '../../components/theme';
+import { MAX_NAME_LENGTH } from './addressForm';
+
+export type EditAddressPageProps = RouteParams<'EditAddressPage'>;
+
+/** Where the copy toast of this page shows. */
+const COPY_TOAST_POSITION = 60;
+
+/** Renames an address-book entry; its coin, address and tag stay. */
+export const EditAddress = observer(function EditAddressPage({
+  assetCode,
+  addressName,
+  addressValue,
+  tag,
+}: EditAddressPageProps) {
+  const store = useVantorStore();
+  const navigation = useAppNavigation();
+  const [name, setName] = useState(addressName ?? '');
+  const [saving, setSaving] = useState(false);
+
+  const done = () => {
+    setSaving(true);
+    store.user.updateAddressBook({ assetCode, value: addressValue, tag, name: name.trim() });
+    navigation.goBack();
+  };
+
+  return (
+    <CommonFrame title={t('editAddressPage.editAddressBook')} containerStyle={styles.frame}>
+      <BottomFixedContainer
+        renderContent={() => (
+          <View style={styles.form} testID="EditAddressPage">
+            <View style={[styles.row, styles.coinRow]}>
+              <Text style={styles.label}>{t('editAddressPage.coinType')}</Text>
+              <View style={styles.coinValue}>
+                <SmartCoinLogo assetCode={assetCode} style={styles.logo} />
+                <Text style={styles.coinCode} testID="edit-address-coin">
+                  {assetCode}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>{t('common.address')}</Text>
+              <TouchableOpacity
+                onPress={() => void copyText(addressValue, COPY_TOAST_POSITION)}
+                testID="edit-address-value"
+              >
+                <Text style={styles.value}>{addressValue}</Text>
+              </TouchableOpacity>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>{t('editAddressPage.name')}</Text>
+              <EnhancedDarkModeTextInput
+                style={styles.input}
+                value={name}
+                onChangeText={setName}
+                placeholder={t('editAddressPage.namePlaceholder')}
+                maxLength={MAX_NAME_LENGTH}
+                autoFocus
+                testID="edit-address-name"
+              />
+            </View>
+          </View>
+        )}
+        renderBottom={() => (
+          <View style={styles.bottom}>
+            <ActionButton
+              text={t('common.done')}
+              disabled={saving || name === ''}
+              onPress={done}
+              testID="edit-address-done"
+            />
+          </View>
+        )}
+      />
+    </CommonFrame>
+  );
+});
+
+export const EditAddressPage = withNavigationParams(EditAddress);
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 0 },
+  form: { paddingHorizontal: 20 },
+  row: {
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border.gray1,
+  },
+  coinRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 14, fontWeight: '600', color: colors.font.shark },
+  coinValue: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 22, height: 22, marginRight: 8 },
+  coinCode: { fontSize: 15, color: colors.font.shark },
+  value: {
+    marginTop: 8,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.font.manatee,
+    textDecorationLine: 'underline',
+  },
+  input: { marginTop: 8, fontSize: 15, paddingVertical: 6 },
+  bottom: { paddingHorizontal: 20, paddingBottom: 24, paddingTop: 12 },
+});
