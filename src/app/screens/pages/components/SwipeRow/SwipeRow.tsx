@@ -99,6 +99,11 @@ const useNativeDriver = Platform.OS !== 'web';
 /** One row's motion: its offset, its state and the gesture that moves it. */
 class SwipeMotion implements OpenRow {
   readonly offset = new Animated.Value(0);
+  readonly buttonsOpacity = this.offset.interpolate({
+    inputRange: [-1, 0],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   private state: SwipeState = 'closed';
   /** The row's group and distance of the latest render. */
   private group: GroupState | null = null;
@@ -172,7 +177,10 @@ export function SwipeRow({
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <View style={[styles.buttons, { width: openDistance }]}>
+      {/* Hidden while the row rests closed, so that no edge of them shows at a rounded corner. */}
+      <Animated.View
+        style={[styles.buttons, { width: openDistance, opacity: motion.buttonsOpacity }]}
+      >
         {buttons.map((button) => (
           <TouchableOpacity
             key={button.text}
@@ -193,7 +201,7 @@ export function SwipeRow({
             <Text style={styles.buttonText}>{button.text}</Text>
           </TouchableOpacity>
         ))}
-      </View>
+      </Animated.View>
       <Animated.View
         style={[styles.content, { transform: [{ translateX: motion.offset }] }]}
         {...motion.responder.panHandlers}

@@ -35,7 +35,8 @@ interface EntryView {
   readonly tag?: string;
 }
 
-function EntryRow({
+// An observer of its own: a renamed entry redraws its row.
+const EntryRow = observer(function EntryRow({
   assetCode,
   entry,
   onEdit,
@@ -88,7 +89,7 @@ function EntryRow({
       </View>
     </SwipeRow>
   );
-}
+});
 
 /** The address book of the current wallet's assets; each entry swipes to edit or delete. */
 export const AddressBookList = observer(function AddressPage() {
@@ -215,8 +216,8 @@ export const AddressBookList = observer(function AddressPage() {
 export const AddressPage = withNavigationParams(AddressBookList);
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 0 },
-  root: { flex: 1, backgroundColor: colors.background.gray2 },
+  frame: { paddingHorizontal: 0, paddingTop: 0 },
+  root: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.background.gray2 },
   list: { flex: 1 },
   listContent: { paddingVertical: 12 },
   block: {
