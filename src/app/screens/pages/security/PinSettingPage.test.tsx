@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const Stack = createStackNavigator();
+const Stack: ReturnType<typeof createStackNavigator> = createStackNavigator();
 const PIN_PAGES = ['PinSettingPage', 'CurrentPinPage', 'CreatePinPage'];
 
 interface Setting {
@@ -73,7 +73,7 @@ async function setUp({ sensor, lock, biometry = false }: Setting) {
   await screen.findByTestId('PinSettingPage');
   // The sensor answers a turn later.
   await act(async () => {});
-  const stack = () => navigation.getRootState().routes.map((route) => route.name);
+  const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
   return { store, stack };
 }
 

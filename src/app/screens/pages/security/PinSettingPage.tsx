@@ -145,13 +145,14 @@ export const PinSettingPage = observer(function PinSettingPage() {
 
   return (
     <CommonFrame title={t('pinSettingPage.pinTitle')} containerStyle={styles.edge}>
-      <View testID="PinSettingPage">
+      <View style={styles.page} testID="PinSettingPage">
         <SwitchRow
           title={t('pinSettingPage.pinTitle')}
           value={enablePinForLockScreen}
           onPress={onPinLockPress}
           testID="pin-lock-row"
         />
+        <View style={styles.divider} />
         <ItemButton
           title={t('pinSettingPage.modifyPin')}
           disabled={lockOff}
@@ -185,6 +186,7 @@ export const PinSettingPage = observer(function PinSettingPage() {
 
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0 },
+  page: { width: '100%' },
   row: {
     width: '100%',
     minHeight: 56,
@@ -197,5 +199,10 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontSize: 15, color: colors.font.lightBlack },
   disabledTitle: { color: colors.font.manatee },
   greyedArrow: { opacity: 0.3 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: 16,
+    backgroundColor: colors.border.gray1,
+  },
   separator: { height: 8, backgroundColor: colors.background.gray },
 });
