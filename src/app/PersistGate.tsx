@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './shell/text/AppText';
 import { observer } from 'mobx-react-lite';
 import { getPlatform } from '../platform/platform';
 import type { Persistor } from '../store/persistence/persistStore';
-import { colors } from './screens/pages/components/theme';
+import { colorRoles, fontSizes, spacing } from './screens/pages/components/theme';
 import { t } from '../locales/i18n';
 
 export interface PersistGateProps {
@@ -21,7 +22,7 @@ function PersistFailure() {
   }, []);
   return (
     <View style={styles.root} testID="persist-failure">
-      <Text style={styles.text}>{t('persistGate.loadFailed')}</Text>
+      <AppText style={styles.text}>{t('persistGate.loadFailed')}</AppText>
     </View>
   );
 }
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.background.white,
+    padding: spacing.xxl,
+    backgroundColor: colorRoles.surface,
   },
-  text: { color: colors.font.shark, fontSize: 16, textAlign: 'center' },
+  text: { color: colorRoles.text, fontSize: fontSizes.subtitle, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { getPlatform } from '../../platform/platform';
-import { colors } from '../screens/pages/components/theme';
+import { colorRoles } from '../screens/pages/components/theme';
 import { useVantorStore } from '../shell/storeContext';
 import { createAppStateLock } from '../shell/lock/appStateLock';
 import { lockState } from '../shell/lock/lockState';
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
   },
 });

@@ -14,6 +14,7 @@ import { useVantorStore } from '../../../shell/storeContext';
 import { ActionButton } from '../components/Button/ActionButton';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
 import { TransactionConfirmation } from '../../../shell/confirmation/TransactionConfirmation';
+import { spacing } from '../components/theme';
 
 export interface ConfirmPageParams {
   readonly signId: string;
@@ -104,5 +105,5 @@ export function ConfirmPage({ route }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
   details: { flex: 1 },
-  bottom: { width: '100%', paddingTop: 8, paddingBottom: 16 },
+  bottom: { width: '100%', paddingTop: spacing.sm, paddingBottom: spacing.lg },
 });

@@ -7,6 +7,7 @@ import { IconName } from '../components/Icon/IconName';
 import { IconTitleDescBtnModal } from '../components/Modals/templates/templates';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { Tips } from '../components/Tips/Tips';
+import { spacing } from '../components/theme';
 
 /** What a hint page reports when the user goes on to write the phrase down. */
 export interface BackUpChoice {
@@ -65,7 +66,7 @@ export function BackUpMnemonicHintBase({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24 },
-  picture: { width: 120, height: 120, marginBottom: 24 },
-  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  picture: { width: 120, height: 120, marginBottom: spacing.xxl },
+  bottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
 });

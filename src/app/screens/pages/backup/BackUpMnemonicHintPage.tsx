@@ -8,6 +8,7 @@ import { ActionButtonType } from '../components/Button/ActionButtonType';
 import { CommonFrame } from '../components/Frame/frames';
 import { BackUpMnemonicHintBase } from './BackUpMnemonicHintBase';
 import type { BackUpChoice } from './BackUpMnemonicHintBase';
+import { spacing } from '../components/theme';
 
 export interface BackUpMnemonicHintPageProps {
   readonly mnemonic: string;
@@ -62,5 +63,5 @@ export const BackUpMnemonicHintPage = withNavigationParams(BackUpMnemonicHint);
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0 },
   fill: { flex: 1 },
-  later: { marginTop: 8 },
+  later: { marginTop: spacing.sm },
 });

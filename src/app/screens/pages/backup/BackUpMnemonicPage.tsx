@@ -7,6 +7,7 @@ import { ActionButton } from '../components/Button/ActionButton';
 import { CommonFrame } from '../components/Frame/frames';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { MnemonicTable } from './MnemonicTable';
+import { spacing } from '../components/theme';
 
 export interface BackUpMnemonicPageProps {
   readonly mnemonic: string;
@@ -48,6 +49,6 @@ export const BackUpMnemonicPage = withNavigationParams(BackUpMnemonic);
 
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 24 },
-  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  bottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
 });

@@ -12,6 +12,7 @@ import { MnemonicPicker } from './MnemonicPicker';
 import { MnemonicTable } from './MnemonicTable';
 import type { RandomSource } from './shuffleArray';
 import { checkOrder, emptySlot, initialVerifyState, pickEntry } from './verifySlots';
+import { spacing } from '../components/theme';
 
 export const WRONG_ORDER_TOAST = { duration: 1000, position: 80 } as const;
 
@@ -83,7 +84,7 @@ export const VerifyMnemonicPage = withNavigationParams(VerifyMnemonic);
 
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 24 },
-  picker: { marginTop: 24 },
-  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  picker: { marginTop: spacing.xxl },
+  bottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
 });

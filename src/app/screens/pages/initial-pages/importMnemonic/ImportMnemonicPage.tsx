@@ -9,6 +9,7 @@ import { GlobalModalService } from '../../components/Modals/global/GlobalModalSe
 import { DefaultLeft } from '../../components/NavBar/DefaultLeft';
 import { isEveryWordKnown, phraseOf } from './cellRules';
 import { useMnemonicInput } from './useMnemonicInput';
+import { spacing } from '../../components/theme';
 
 export interface ImportMnemonicPageProps {
   /** Told the phrase once it is a valid BIP-39 phrase. */
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%' },
   scroll: { flex: 1 },
   content: { paddingBottom: 188 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
+  bottom: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
 });
