@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { t } from '../../../../locales/i18n';
 import { toFlowNavigation } from '../../../navigation/flowNavigation';
 import { useAppNavigation } from '../../../navigation/navigationHelpers';
 import { biometricSensor } from '../../../shell/security/lockChecks';
 import { useVantorStore } from '../../../shell/storeContext';
+import { AppText } from '../../../shell/text/AppText';
 import { ItemButton } from '../components/Button/ItemButton';
 import { CommonFrame } from '../components/Frame/frames';
 import { Icon } from '../components/Icon/Icon';
 import { IconName } from '../components/Icon/IconName';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
 import { detectBiometry, isFaceSensor } from '../components/pin/detectBiometry';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import { toCreatePinPage } from './CreatePinPage';
 import { toCurrentPinPage } from './CurrentPinPage';
 import { firstSuccess, PIN_SETTING_STEP_KEY } from './pinPageResults';
@@ -37,7 +38,7 @@ export function biometryRowTitle(label: string): string {
 }
 
 // react-native-web paints the thumb of a switch that is on in a colour of its own unless told.
-const webThumbWhenOn = { activeThumbColor: colors.background.white } as object;
+const webThumbWhenOn = { activeThumbColor: colorRoles.surface } as object;
 
 interface SwitchRowProps {
   readonly title: string;
@@ -50,16 +51,16 @@ interface SwitchRowProps {
 function SwitchRow({ title, value, disabled = false, onPress, testID }: SwitchRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.title, disabled && styles.disabledTitle]} numberOfLines={1}>
+      <AppText style={[styles.title, disabled && styles.disabledTitle]} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
       <Switch
         // The switch shows the store: a press asks for the PIN first, and only the store moves it.
         value={value}
         onValueChange={onPress}
         disabled={disabled}
-        trackColor={{ false: colors.background.geyser, true: colors.background.persianGreen }}
-        thumbColor={colors.background.white}
+        trackColor={{ false: colorRoles.borderControl, true: colorRoles.primary }}
+        thumbColor={colorRoles.surface}
         {...webThumbWhenOn}
         accessibilityLabel={title}
         testID={`${testID}-switch`}
@@ -193,16 +194,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
-  title: { flexShrink: 1, fontSize: 15, color: colors.font.lightBlack },
-  disabledTitle: { color: colors.font.manatee },
+  title: { flexShrink: 1, fontSize: fontSizes.bodyLarge, color: colorRoles.text },
+  disabledTitle: { color: colorRoles.textMuted },
   greyedArrow: { opacity: 0.3 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginLeft: 16,
-    backgroundColor: colors.border.gray1,
+    marginLeft: spacing.lg,
+    backgroundColor: colorRoles.border,
   },
-  separator: { height: 8, backgroundColor: colors.background.gray },
+  separator: { height: spacing.sm, backgroundColor: colorRoles.surfaceMuted },
 });
