@@ -7,10 +7,7 @@ import {
   AddressManagePage,
   AssetManagePage,
   AssetPage,
-  CreatePinPage,
-  CurrentPinPage,
   MainWalletPage,
-  PinSettingPage,
   RBFPage,
   ReceivePage,
   SeedManagePage,
@@ -32,6 +29,9 @@ import { BackUpMnemonicHintPage } from '../screens/pages/backup/BackUpMnemonicHi
 import { BackUpMnemonicPage } from '../screens/pages/backup/BackUpMnemonicPage';
 import { LaterBackUpMnemonicHintPage } from '../screens/pages/backup/LaterBackUpMnemonicHintPage';
 import { VerifyMnemonicPage } from '../screens/pages/backup/VerifyMnemonicPage';
+import { CreatePinPage } from '../screens/pages/security/CreatePinPage';
+import { CurrentPinPage } from '../screens/pages/security/CurrentPinPage';
+import { PinSettingPage } from '../screens/pages/security/PinSettingPage';
 import { RegisterPasswordPage } from '../screens/pages/security/RegisterPasswordPage';
 import { SetBiometricsPage } from '../screens/pages/security/SetBiometricsPage';
 import { SetPinPage } from '../screens/pages/security/SetPinPage';

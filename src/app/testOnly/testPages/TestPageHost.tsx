@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../shell/text/AppText';
 
 import { buildSettings } from '../../../config';
 import { describeScanned } from '../../../flows/deviceLink/linkErrors';
@@ -7,6 +8,7 @@ import { manageReadQRCode } from '../../../flows/deviceLink/manageReadQRCode';
 import { QRCodeReaderDataType } from '../../../flows/deviceLink/readerResult';
 import type { QRCodeReaderResult } from '../../../flows/deviceLink/readerResult';
 import { exposeTestHooks } from '../../../platform/testHooks';
+import { whenStackMounted } from '../../navigation/stackMounts';
 import { QRCodeReaderView } from '../../screens/pages/QRCode/QRCodeReaderView';
 import { ImportMnemonic } from '../../screens/pages/initial-pages/importMnemonic/ImportMnemonicPage';
 import { HDSendTestHooks } from './HDSendTestHooks';
@@ -46,9 +48,9 @@ function ReaderTestPage({ onClose }: { onClose: () => void }) {
       />
       <View style={styles.log} pointerEvents="none">
         {deliveries.map((line, i) => (
-          <Text key={i} style={styles.line} testID="reader-delivery">
+          <AppText key={i} style={styles.line} testID="reader-delivery">
             {line}
-          </Text>
+          </AppText>
         ))}
       </View>
     </View>
@@ -68,9 +70,9 @@ function ImportMnemonicTestPage({ onClose }: { onClose: () => void }) {
         goBack={onClose}
       />
       {handed !== null && (
-        <Text style={styles.line} testID="import-handed">
+        <AppText style={styles.line} testID="import-handed">
           {handed}
-        </Text>
+        </AppText>
       )}
     </View>
   );
@@ -85,6 +87,9 @@ export function TestPageHost() {
         setTxOptions(options ?? null);
         setPage(name);
       },
+      // Until the settings page leads there, the tests open a settings route once its tab is shown.
+      openSettingsRoute: (route: string) =>
+        whenStackMounted('SettingsStack').then((navigate) => navigate(route)),
     });
   }, []);
   if (!buildSettings.e2eHooks) return null;

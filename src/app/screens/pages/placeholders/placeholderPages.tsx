@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useHideSplashScreen } from '../../../shell/lock/useHideSplashScreen';
 import { AppText } from '../../../shell/text/AppText';
 import { PageExtra } from '../../../shell/pageExtras';
+import { colorRoles, fontSizes } from '../components/theme';
 
 function PlaceholderBody({ name }: { name: string }) {
   return (
@@ -32,9 +33,6 @@ export const AssetPage = observer(function AssetPage() {
 });
 
 export const SettingsPage = placeholder('SettingsPage');
-export const PinSettingPage = placeholder('PinSettingPage');
-export const CreatePinPage = placeholder('CreatePinPage');
-export const CurrentPinPage = placeholder('CurrentPinPage');
 export const SwitchCurrencyPage = placeholder('SwitchCurrencyPage');
 export const MainWalletPage = placeholder('MainWalletPage');
 export const SubWalletPage = placeholder('SubWalletPage');
@@ -53,6 +51,11 @@ export const AddAddressToAddressBookPage = placeholder('AddAddressToAddressBookP
 export const RBFPage = placeholder('RBFPage');
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  name: { fontSize: 17, fontWeight: '600', color: '#000' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorRoles.surface,
+  },
+  name: { fontSize: fontSizes.title, fontWeight: '600', color: colorRoles.textStrong },
 });

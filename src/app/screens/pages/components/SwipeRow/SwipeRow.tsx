@@ -8,17 +8,10 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { AppText } from '../../../../shell/text/AppText';
+import { colorRoles, fontSizes } from '../theme';
 import { dragOffset, isSideways, settleSwipe } from './swipeSettle';
 import type { SwipeState } from './swipeSettle';
 
@@ -188,7 +181,7 @@ export function SwipeRow({
               styles.button,
               {
                 width: buttonWidth,
-                backgroundColor: button.backgroundColor ?? colors.background.shark,
+                backgroundColor: button.backgroundColor ?? colorRoles.primary,
               },
             ]}
             onPress={() => {
@@ -198,7 +191,7 @@ export function SwipeRow({
             testID={button.testID}
             accessibilityRole="button"
           >
-            <Text style={styles.buttonText}>{button.text}</Text>
+            <AppText style={styles.buttonText}>{button.text}</AppText>
           </TouchableOpacity>
         ))}
       </Animated.View>
@@ -223,6 +216,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   button: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.font.white, fontSize: 14 },
-  content: { backgroundColor: colors.background.white },
+  buttonText: { color: colorRoles.textInverse, fontSize: fontSizes.body },
+  content: { backgroundColor: colorRoles.surface },
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { chainManager } from '../../../../../chains/chainManager';
 import type { QRCodeReaderResult } from '../../../../../flows/deviceLink/readerResult';
 import { logger } from '../../../../../foundation/logger';
+import { AppText } from '../../../../shell/text/AppText';
 import { t } from '../../../../../locales/i18n';
 import type { SeedInstance } from '../../../../../store/models/seed';
 import { useAppNavigation } from '../../../../navigation/navigationHelpers';
@@ -20,7 +21,7 @@ import { IconName } from '../../components/Icon/IconName';
 import { GlobalModalService } from '../../components/Modals/global/GlobalModalService';
 import { BottomFixedContainer } from '../../components/PageContainer/BottomFixedContainer';
 import { EnhancedDarkModeTextInput } from '../../components/password/EnhancedDarkModeTextInput';
-import { colors } from '../../components/theme';
+import { colorRoles, fontSizes } from '../../components/theme';
 import { MAX_NAME_LENGTH, addEntry, canSave, entryOf, tagForCoin, tagOfInput } from './addressForm';
 import { useCoinSelectModal } from './useCoinSelectModal';
 
@@ -121,15 +122,15 @@ export const AddAddress = observer(function AddAddressPage() {
               onPress={() => coinSelect.show()}
               testID="add-address-coin"
             >
-              <Text style={styles.label}>{t('addAddressPage.coinType')}</Text>
+              <AppText style={styles.label}>{t('addAddressPage.coinType')}</AppText>
               <View style={styles.coinValue}>
                 {asset && <SmartCoinLogo assetCode={asset.assetCode} style={styles.logo} />}
-                <Text style={styles.coinCode}>{asset?.displayCode ?? coin}</Text>
+                <AppText style={styles.coinCode}>{asset?.displayCode ?? coin}</AppText>
                 <Icon name={IconName.rightArrow} size={12} resizeMode="contain" />
               </View>
             </TouchableOpacity>
             <View style={styles.row}>
-              <Text style={styles.label}>{t('common.address')}</Text>
+              <AppText style={styles.label}>{t('common.address')}</AppText>
               <View style={styles.inputLine}>
                 <EnhancedDarkModeTextInput
                   style={styles.input}
@@ -149,7 +150,7 @@ export const AddAddress = observer(function AddAddressPage() {
             </View>
             {isMemoChain && (
               <View style={styles.row}>
-                <Text style={styles.label}>{t('common.tag')}</Text>
+                <AppText style={styles.label}>{t('common.tag')}</AppText>
                 <EnhancedDarkModeTextInput
                   style={styles.input}
                   value={tag ?? ''}
@@ -164,7 +165,7 @@ export const AddAddress = observer(function AddAddressPage() {
               </View>
             )}
             <View style={styles.row}>
-              <Text style={styles.label}>{t('addAddressPage.name')}</Text>
+              <AppText style={styles.label}>{t('addAddressPage.name')}</AppText>
               <EnhancedDarkModeTextInput
                 style={styles.input}
                 value={name}
@@ -201,15 +202,15 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border.gray1,
+    borderBottomColor: colorRoles.border,
   },
   coinRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 14, fontWeight: '600', color: colors.font.shark },
+  label: { fontSize: fontSizes.body, fontWeight: '600', color: colorRoles.text },
   coinValue: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 22, height: 22, marginRight: 8 },
-  coinCode: { fontSize: 15, color: colors.font.shark, marginRight: 8 },
+  coinCode: { fontSize: fontSizes.bodyLarge, color: colorRoles.text, marginRight: 8 },
   inputLine: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, marginTop: 8, fontSize: 15, paddingVertical: 6 },
+  input: { flex: 1, marginTop: 8, fontSize: fontSizes.bodyLarge, paddingVertical: 6 },
   scan: { marginLeft: 12, padding: 4 },
   bottom: { paddingHorizontal: 20, paddingBottom: 24, paddingTop: 12 },
 });

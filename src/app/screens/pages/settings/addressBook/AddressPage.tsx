@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import { t } from '../../../../../locales/i18n';
 import type { AddressBookGroupInstance } from '../../../../../store/models/userConfig';
 import { useAppNavigation } from '../../../../navigation/navigationHelpers';
@@ -15,7 +16,7 @@ import { Icon } from '../../components/Icon/Icon';
 import { IconName } from '../../components/Icon/IconName';
 import { DefaultLeft } from '../../components/NavBar/DefaultLeft';
 import { SwipeRow, SwipeRowGroup, useSwipeRowGroup } from '../../components/SwipeRow/SwipeRow';
-import { colors } from '../../components/theme';
+import { colorRoles, fontSizes } from '../../components/theme';
 import { DeleteAddressModal } from './DeleteAddressModal';
 import { EmptyAddressBook } from './EmptyAddressBook';
 
@@ -56,33 +57,33 @@ const EntryRow = observer(function EntryRow({
         {
           text: t('common.delete'),
           onPress: onDelete,
-          backgroundColor: colors.background.redRibbon,
+          backgroundColor: colorRoles.danger,
           testID: 'address-delete',
         },
       ]}
     >
       <View style={styles.entry}>
-        <Text style={styles.name} selectable={false}>
+        <AppText style={styles.name} selectable={false}>
           {entry.name}
-        </Text>
+        </AppText>
         <View style={styles.valueLine}>
           <TouchableOpacity
             style={styles.valueTouch}
             onPress={() => void copyText(entry.value, COPY_TOAST_POSITION)}
             testID="address-value"
           >
-            <Text style={styles.value} selectable={false}>
+            <AppText style={styles.value} selectable={false}>
               {entry.value}
-            </Text>
+            </AppText>
           </TouchableOpacity>
           {hasTag && (
             <TouchableOpacity
               onPress={() => void copyText(entry.tag ?? '', COPY_TOAST_POSITION)}
               testID="address-tag"
             >
-              <Text style={[styles.value, styles.tag]} selectable={false}>
+              <AppText style={[styles.value, styles.tag]} selectable={false}>
                 ({entry.tag})
-              </Text>
+              </AppText>
             </TouchableOpacity>
           )}
         </View>
@@ -149,7 +150,7 @@ export const AddressBookList = observer(function AddressPage() {
                 >
                   <View style={styles.blockHead}>
                     <SmartCoinLogo assetCode={block.assetCode} style={styles.logo} />
-                    <Text style={styles.code}>{asset?.displayCode ?? block.assetCode}</Text>
+                    <AppText style={styles.code}>{asset?.displayCode ?? block.assetCode}</AppText>
                   </View>
                   {block.addresses.map((entry) => (
                     <EntryRow
@@ -217,7 +218,7 @@ export const AddressPage = withNavigationParams(AddressBookList);
 
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 0, paddingTop: 0 },
-  root: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.background.gray2 },
+  root: { flex: 1, alignSelf: 'stretch', backgroundColor: colorRoles.surfaceMuted },
   list: { flex: 1 },
   listContent: { paddingVertical: 12 },
   block: {
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
   },
   blockHead: {
     flexDirection: 'row',
@@ -235,15 +236,15 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   logo: { width: 24, height: 24 },
-  code: { marginLeft: 8, fontSize: 16, fontWeight: '600', color: colors.font.shark },
+  code: { marginLeft: 8, fontSize: fontSizes.subtitle, fontWeight: '600', color: colorRoles.text },
   entry: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 64, justifyContent: 'center' },
-  name: { fontSize: 14, fontWeight: '600', color: colors.font.shark },
+  name: { fontSize: fontSizes.body, fontWeight: '600', color: colorRoles.text },
   valueLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   valueTouch: { flexShrink: 1 },
   value: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     lineHeight: 18,
-    color: colors.font.manatee,
+    color: colorRoles.textMuted,
     textDecorationLine: 'underline',
   },
   tag: { marginLeft: 4 },

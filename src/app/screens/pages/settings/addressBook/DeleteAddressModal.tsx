@@ -1,7 +1,7 @@
 import { t } from '../../../../../locales/i18n';
 import { ConfirmModal } from '../../components/Modals/confirm/ConfirmModal';
 import { ManagedModal } from '../../components/Modals/ManagedModal';
-import { colors } from '../../components/theme';
+import { colorRoles } from '../../components/theme';
 
 export interface DeleteAddressModalProps {
   readonly isVisible: boolean;
@@ -17,7 +17,7 @@ export function DeleteAddressModal({ isVisible, onCancel, onConfirm }: DeleteAdd
         title={t('addressPage.modal.title')}
         desc={t('addressPage.modal.desc')}
         confirmText={t('common.confirmDelete')}
-        confirmTextColor={colors.font.torchRed}
+        confirmTextColor={colorRoles.danger}
         onCancel={onCancel}
         onConfirm={onConfirm}
       />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import { t } from '../../../../../locales/i18n';
 import { useAppNavigation } from '../../../../navigation/navigationHelpers';
 import { withNavigationParams } from '../../../../navigation/pageWrappers';
@@ -12,7 +13,7 @@ import { ActionButton } from '../../components/Button/ActionButton';
 import { CommonFrame } from '../../components/Frame/frames';
 import { BottomFixedContainer } from '../../components/PageContainer/BottomFixedContainer';
 import { EnhancedDarkModeTextInput } from '../../components/password/EnhancedDarkModeTextInput';
-import { colors } from '../../components/theme';
+import { colorRoles, fontSizes } from '../../components/theme';
 import { MAX_NAME_LENGTH } from './addressForm';
 
 export type EditAddressPageProps = RouteParams<'EditAddressPage'>;
@@ -44,25 +45,25 @@ export const EditAddress = observer(function EditAddressPage({
         renderContent={() => (
           <View style={styles.form} testID="EditAddressPage">
             <View style={[styles.row, styles.coinRow]}>
-              <Text style={styles.label}>{t('editAddressPage.coinType')}</Text>
+              <AppText style={styles.label}>{t('editAddressPage.coinType')}</AppText>
               <View style={styles.coinValue}>
                 <SmartCoinLogo assetCode={assetCode} style={styles.logo} />
-                <Text style={styles.coinCode} testID="edit-address-coin">
+                <AppText style={styles.coinCode} testID="edit-address-coin">
                   {assetCode}
-                </Text>
+                </AppText>
               </View>
             </View>
             <View style={styles.row}>
-              <Text style={styles.label}>{t('common.address')}</Text>
+              <AppText style={styles.label}>{t('common.address')}</AppText>
               <TouchableOpacity
                 onPress={() => void copyText(addressValue, COPY_TOAST_POSITION)}
                 testID="edit-address-value"
               >
-                <Text style={styles.value}>{addressValue}</Text>
+                <AppText style={styles.value}>{addressValue}</AppText>
               </TouchableOpacity>
             </View>
             <View style={styles.row}>
-              <Text style={styles.label}>{t('editAddressPage.name')}</Text>
+              <AppText style={styles.label}>{t('editAddressPage.name')}</AppText>
               <EnhancedDarkModeTextInput
                 style={styles.input}
                 value={name}
@@ -98,20 +99,20 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border.gray1,
+    borderBottomColor: colorRoles.border,
   },
   coinRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 14, fontWeight: '600', color: colors.font.shark },
+  label: { fontSize: fontSizes.body, fontWeight: '600', color: colorRoles.text },
   coinValue: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 22, height: 22, marginRight: 8 },
-  coinCode: { fontSize: 15, color: colors.font.shark },
+  coinCode: { fontSize: fontSizes.bodyLarge, color: colorRoles.text },
   value: {
     marginTop: 8,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 20,
-    color: colors.font.manatee,
+    color: colorRoles.textMuted,
     textDecorationLine: 'underline',
   },
-  input: { marginTop: 8, fontSize: 15, paddingVertical: 6 },
+  input: { marginTop: 8, fontSize: fontSizes.bodyLarge, paddingVertical: 6 },
   bottom: { paddingHorizontal: 20, paddingBottom: 24, paddingTop: 12 },
 });

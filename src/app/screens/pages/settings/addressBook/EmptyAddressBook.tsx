@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import { t } from '../../../../../locales/i18n';
 import { ActionButton } from '../../components/Button/ActionButton';
 import { Icon } from '../../components/Icon/Icon';
 import { IconName } from '../../components/Icon/IconName';
-import { colors } from '../../components/theme';
+import { colorRoles, fontSizes } from '../../components/theme';
 
 export interface EmptyAddressBookProps {
   readonly onPress: () => void;
@@ -14,8 +15,8 @@ export function EmptyAddressBook({ onPress }: EmptyAddressBookProps) {
   return (
     <View style={styles.root} testID="address-book-empty">
       <Icon name={IconName.emptyList} size={120} resizeMode="contain" />
-      <Text style={styles.title}>{t('addressPage.emptyAddress.noAddress')}</Text>
-      <Text style={styles.tip}>{t('addressPage.emptyAddress.tip')}</Text>
+      <AppText style={styles.title}>{t('addressPage.emptyAddress.noAddress')}</AppText>
+      <AppText style={styles.tip}>{t('addressPage.emptyAddress.tip')}</AppText>
       <ActionButton
         text={t('addressPage.emptyAddress.addImmediately')}
         onPress={onPress}
@@ -29,14 +30,14 @@ export function EmptyAddressBook({ onPress }: EmptyAddressBookProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', paddingTop: 96, paddingHorizontal: 40 },
-  title: { marginTop: 24, fontSize: 17, fontWeight: '600', color: colors.font.shark },
+  title: { marginTop: 24, fontSize: fontSizes.title, fontWeight: '600', color: colorRoles.text },
   tip: {
     marginTop: 8,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 20,
     textAlign: 'center',
-    color: colors.font.manatee,
+    color: colorRoles.textMuted,
   },
   button: { marginTop: 32, width: 140, height: 40, borderRadius: 20 },
-  buttonText: { fontSize: 14 },
+  buttonText: { fontSize: fontSizes.body },
 });

@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '../../../../shell/text/AppText';
 import { t } from '../../../../../locales/i18n';
 import { SmartCoinLogo } from '../../../../shell/SmartCoinLogo';
 import { useVantorStore } from '../../../../shell/storeContext';
@@ -20,7 +14,7 @@ import { ModalAnimationType } from '../../components/Modals/ModalAnimationType';
 import { useRawModal } from '../../components/Modals/useRawModal';
 import type { ModalController } from '../../components/Modals/useRawModal';
 import { EnhancedDarkModeTextInput } from '../../components/password/EnhancedDarkModeTextInput';
-import { colors } from '../../components/theme';
+import { colorRoles, fontSizes } from '../../components/theme';
 import { pickerCoins, searchCoins } from './coinSearch';
 
 export interface CoinSelectOptions {
@@ -59,7 +53,7 @@ const CoinList = observer(function CoinList({
           testID={`coin-option-${item.assetCode}`}
         >
           <SmartCoinLogo assetCode={item.assetCode} style={styles.logo} />
-          <Text style={styles.code}>{item.displayCode}</Text>
+          <AppText style={styles.code}>{item.displayCode}</AppText>
           {item.assetCode === selectedCoin && (
             <Icon name={IconName.tick} size={16} resizeMode="contain" />
           )}
@@ -134,7 +128,7 @@ export function useCoinSelectModal({
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
@@ -146,9 +140,9 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 12,
     borderRadius: 18,
-    backgroundColor: colors.background.gray2,
+    backgroundColor: colorRoles.surfaceField,
   },
-  searchInput: { flex: 1, marginLeft: 8, fontSize: 14, paddingVertical: 0 },
+  searchInput: { flex: 1, marginLeft: 8, fontSize: fontSizes.body, paddingVertical: 0 },
   close: { marginLeft: 16, padding: 4 },
   row: {
     flexDirection: 'row',
@@ -156,8 +150,8 @@ const styles = StyleSheet.create({
     height: 56,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border.gray1,
+    borderBottomColor: colorRoles.border,
   },
   logo: { width: 28, height: 28 },
-  code: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.font.shark },
+  code: { flex: 1, marginLeft: 12, fontSize: fontSizes.bodyLarge, color: colorRoles.text },
 });
