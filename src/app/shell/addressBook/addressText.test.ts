@@ -6,7 +6,10 @@ const CFX = 'cfx:aak2rra2njvd77ezwjvx04kkds9fzagfe6ku8scz91';
 describe('dealWithAddress', () => {
   it.each([
     ['bitcoin:abc?amount=1', 'abc'],
-    ['bitcoin:bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu', 'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu'],
+    [
+      'bitcoin:bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu',
+      'bc1qcr8te4kr609gcawutmrza0j4xv80jy8z306fyu',
+    ],
     ['a:b:c', 'b'],
     ['a:b?x=1:c', 'b'],
     ['abc', 'abc'],
