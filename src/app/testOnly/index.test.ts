@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { getPlatform } from '../../platform/platform';
-import { DeviceSendTestHook } from './testPages/DeviceSendTestHook';
+import { AssetPageHooks } from './testPages/OpenSettingsPageHook';
 import { KitGalleryPage } from './kitGallery/KitGalleryPage';
 import { UnlockTestPage } from './testPages/UnlockTestPage';
 import { testBuild } from '.';
@@ -49,7 +49,7 @@ describe('testBuild', () => {
     expect(testBuild.standalonePage()).toEqual(Page ? { Page, underStore } : null);
   });
 
-  test('the device send hook sits on the wallet home, where its navigation is', () => {
-    expect(testBuild.pageExtras).toEqual({ AssetPage: DeviceSendTestHook });
+  test('the device send and settings hooks sit on the wallet home, where its navigation is', () => {
+    expect(testBuild.pageExtras).toEqual({ AssetPage: AssetPageHooks });
   });
 });

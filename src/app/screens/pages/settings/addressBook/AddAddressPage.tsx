@@ -194,6 +194,7 @@ export const AddAddress = observer(function AddAddressPage() {
   );
 });
 
+AddAddress.displayName = 'AddAddressPage';
 export const AddAddressPage = withNavigationParams(AddAddress);
 
 const styles = StyleSheet.create({

@@ -214,6 +214,7 @@ export const AddressBookList = observer(function AddressPage() {
   );
 });
 
+AddressBookList.displayName = 'AddressPage';
 export const AddressPage = withNavigationParams(AddressBookList);
 
 const styles = StyleSheet.create({

@@ -91,6 +91,7 @@ export const EditAddress = observer(function EditAddressPage({
   );
 });
 
+EditAddress.displayName = 'EditAddressPage';
 export const EditAddressPage = withNavigationParams(EditAddress);
 
 const styles = StyleSheet.create({
