@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { dealWithAddress, isAddressValid } from './addressText';
 
@@ -20,6 +21,29 @@ describe('dealWithAddress', () => {
     ['CFX:AAK2', 'AAK2'],
   ])('%s gives %s', (scanned, address) => {
     expect(dealWithAddress(scanned)).toBe(address);
+  });
+});
+
+describe('dealWithAddress on any scanned text', () => {
+  const scanned = fc.oneof(
+    fc.string(),
+    fc
+      .tuple(fc.string(), fc.string(), fc.string())
+      .map(([scheme, address, query]) => `${scheme}:${address}?${query}`),
+  );
+
+  it('gives a part of the text; a payment text loses its scheme and query', () => {
+    fc.assert(
+      fc.property(scanned, (text) => {
+        const address = dealWithAddress(text);
+        expect(text.includes(address)).toBe(true);
+        if (text.includes(':') && !text.startsWith('cfx')) {
+          expect(address).not.toMatch(/[:?]/);
+        } else {
+          expect(address).toBe(text);
+        }
+      }),
+    );
   });
 });
 
