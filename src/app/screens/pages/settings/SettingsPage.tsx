@@ -86,7 +86,11 @@ export const SettingsPage = observer(function SettingsPage() {
     });
 
   return (
-    <CommonFrame title={t('settingsPage.pageTitle')} renderLeft={() => null}>
+    <CommonFrame
+      title={t('settingsPage.pageTitle')}
+      renderLeft={() => null}
+      containerStyle={styles.edge}
+    >
       <ScrollView style={styles.fill} testID="SettingsPage">
         <View style={styles.card}>
           <TouchableArea
@@ -160,10 +164,12 @@ export const SettingsPage = observer(function SettingsPage() {
 });
 
 const styles = StyleSheet.create({
+  // Rows run from edge to edge; the card and the texts keep their own margins.
+  edge: { paddingHorizontal: 0, paddingTop: 0, alignItems: 'stretch' },
   fill: { flex: 1 },
   card: {
     marginHorizontal: 16,
-    marginTop: 12,
+    marginTop: 16,
     marginBottom: 8,
     borderRadius: 12,
     backgroundColor: colors.background.catskillWhite,
