@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '../../../../locales/i18n';
 import { ActionButton } from '../components/Button/ActionButton';
 import { AppText } from '../../../shell/text/AppText';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import type { ConfirmPasswordChange } from './useChangePassword';
 
 export interface ConfirmModifyButtonProps {
@@ -48,7 +48,7 @@ export function ConfirmModifyButton({ isValid, password, confirm }: ConfirmModif
           busy
             ? () => (
                 <View style={styles.busy} testID="settings-confirm-modify-busy">
-                  <ActivityIndicator color={colors.font.manatee} />
+                  <ActivityIndicator color={colorRoles.textMuted} />
                   <AppText style={styles.busyText}>{t('settingsPage.confirmModify')}</AppText>
                 </View>
               )
@@ -61,8 +61,13 @@ export function ConfirmModifyButton({ isValid, password, confirm }: ConfirmModif
 }
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 20, paddingBottom: 16 },
+  root: { paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
   // The disabled button's light ground: a grey spinner and label.
   busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  busyText: { marginLeft: 8, color: colors.font.manatee, fontSize: 15, fontWeight: '600' },
+  busyText: {
+    marginLeft: spacing.sm,
+    color: colorRoles.textMuted,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '600',
+  },
 });

@@ -16,7 +16,7 @@ import { IconName } from '../components/Icon/IconName';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
 import { usePaymentModal } from '../components/password/usePaymentModal';
 import { Toast } from '../components/Toast/Toast';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import { ConfirmModifyButton } from './ConfirmModifyButton';
 import type { ConfirmPasswordChange } from './useChangePassword';
 import { useChangePassword } from './useChangePassword';
@@ -168,25 +168,25 @@ const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0, paddingTop: 0, alignItems: 'stretch' },
   fill: { flex: 1 },
   card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 8,
-    borderRadius: 12,
-    backgroundColor: colors.background.catskillWhite,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+    borderRadius: spacing.md,
+    backgroundColor: colorRoles.surfaceSubtle,
   },
-  cardButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  cardText: { marginTop: 8, fontSize: 14, color: colors.font.lightBlack },
+  cardButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.lg },
+  cardText: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colorRoles.text },
   heading: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 4,
-    fontSize: 13,
-    color: colors.font.manatee,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xs,
+    fontSize: fontSizes.footnote,
+    color: colorRoles.textMuted,
   },
-  value: { fontSize: 14, color: colors.font.manatee },
+  value: { fontSize: fontSizes.body, color: colorRoles.textMuted },
   separator: {
-    height: 8,
-    marginTop: 8,
-    backgroundColor: colors.background.catskillWhite,
+    height: spacing.sm,
+    marginTop: spacing.sm,
+    backgroundColor: colorRoles.surfaceSubtle,
   },
 });
