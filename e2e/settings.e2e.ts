@@ -3,9 +3,14 @@ import type { Page } from '@playwright/test';
 import { DeviceDouble } from '../test-support/deviceDouble';
 import { TEST_PASSWORD, WORDS_IN_FIXED_TEXTS_PHRASE } from '../test-support/keys';
 import { ABANDON_PHRASE } from '../test-support/phrases';
+import { KeyByKeyStore } from '../test-support/keyByKeyStore';
+import { storeSeedRecord } from '../test-support/passwordRecords';
+import { installTestPlatform } from '../test-support/platform';
+import { getSetPassword, setPaymentPassword as storePassword } from '../src/flows/security/secrets';
 import { storeReady } from './support/appHooks';
+import { storeInBrowser } from './support/pinLock';
 import { expect, test } from './support/fixtures';
-import { importThroughHook, setPaymentPassword } from './support/hdWallet';
+import { importThroughHook, setPaymentPassword, storedValues } from './support/hdWallet';
 
 // The settings tab with a device wallet and the abandon HD wallet: the payment password changes,
 // and from then on the payment modal knows only the new one.
@@ -116,4 +121,46 @@ test('the payment password changes; the payment modal then takes only the new on
   await typePassword(page, NEW_PASSWORD);
   await expect(page.getByTestId('RegisterPasswordPage')).toBeVisible({ timeout: 10_000 });
   expect(errors).toEqual([]);
+});
+
+test('a change that a crash stopped half-way is undone at the next start', async ({
+  page,
+  appUrl,
+}) => {
+  // The key store as a phone leaves it when the app dies in the middle of a change: made by the
+  // app's own code outside the browser, on a store that stops for good after three key writes.
+  const kvStore = new KeyByKeyStore();
+  installTestPlatform({ kvStore });
+  await storePassword(TEST_PASSWORD);
+  const mfp = await storeSeedRecord(TEST_PASSWORD, ABANDON_PHRASE);
+  const before = [...kvStore.data.entries()];
+  kvStore.faults = { stopAfter: kvStore.writes + 3 };
+  const commit = await getSetPassword(TEST_PASSWORD, [mfp]);
+  await expect(commit(NEW_PASSWORD)).rejects.toThrow();
+  const left = [...kvStore.data.entries()];
+  expect(left.map(([key]) => key)).toContain('password_change_pending');
+  expect(left).not.toEqual(before);
+
+  await page.goto(appUrl);
+  await storeReady(page);
+  for (const [key, value] of left) await storeInBrowser(page, key, value);
+  await page.reload();
+  await storeReady(page);
+  await expect(page.getByTestId('IntroductionPage')).toBeVisible();
+  const stored = (await storedValues(page)).sort();
+  for (const [, value] of before) expect(stored).toContain(JSON.stringify(value));
+  expect(stored.some((value) => value.includes('undo'))).toBe(false);
+
+  // The password from before the change is the one the payment modal takes.
+  await page.evaluate(() => {
+    const { store } = (globalThis as unknown as { __ZB_TEST_HOOKS__: SettingsHooks })
+      .__ZB_TEST_HOOKS__;
+    store.user.setHasPassword(true);
+  });
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('settings-modify-password').click();
+  await typePassword(page, NEW_PASSWORD);
+  await expect(page.getByText('Password verification failed. Please retry.')).toBeVisible();
+  await typePassword(page, TEST_PASSWORD);
+  await expect(page.getByTestId('RegisterPasswordPage')).toBeVisible({ timeout: 10_000 });
 });
