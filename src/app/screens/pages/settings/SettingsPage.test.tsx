@@ -231,4 +231,40 @@ describe('SettingsPage', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect([...testPlatform().kvStore.data.entries()]).toEqual(before);
   });
+
+  test('a write that fails during the change: the failed modal, back, and the old texts stored', async () => {
+    await setPaymentPassword(TEST_PASSWORD);
+    const mfp = await storeSeedRecord(TEST_PASSWORD, ABANDON_PHRASE);
+    const store = withSeeds({ mfp, type: SeedType.hd });
+    store.user.setHasPassword(true);
+    typed.password = TEST_PASSWORD;
+    const kv = testPlatform().kvStore;
+    const before = [...kv.data.entries()];
+    show(store);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('settings-modify-password'));
+      await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    });
+    const [, params] = navigation.navigate.mock.calls[0] as [
+      string,
+      { renderBottom: (isValid: boolean, password: string) => ReactNode },
+    ];
+    cleanup();
+    vi.spyOn(kv, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    render(<>{params.renderBottom(true, NEW_PASSWORD)}</>);
+    fireEvent.click(screen.getByTestId('settings-confirm-modify'));
+    await act(async () => {
+      await vi.waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    });
+    expect(modals.shown.slice(2)).toEqual([
+      ['pending', t('useChangePassword.statusModal.pendingDescription')],
+      [
+        'failed',
+        t('useChangePassword.statusModal.failedTitle'),
+        t('useChangePassword.statusModal.failedDescription'),
+      ],
+    ]);
+    expect([...kv.data.entries()].sort()).toEqual(before.sort());
+    expect(await verifyPaymentPassword(TEST_PASSWORD)).toBe(true);
+  });
 });
