@@ -1,4 +1,5 @@
 import type { FlowRoutes } from '../../flows/flowRoutes';
+import type { PostAction } from '../../flows/navigationPort';
 
 // Every route of the four page stacks with the parameters its page takes. The pages that the flows
 // open keep the flows' own entries, so that a flow, a page and the stacks agree on one contract; a
@@ -7,6 +8,20 @@ import type { FlowRoutes } from '../../flows/flowRoutes';
 export interface WebviewPageParams {
   readonly uri?: string;
   readonly title?: string;
+}
+
+export interface CreatePinPageParams {
+  /** success(true) once the new PIN is stored; the page offers no "later", so never false there. */
+  readonly postAction: PostAction<boolean>;
+  readonly isHiddenSkipText: boolean;
+  readonly step?: { readonly create: string; readonly verify: string };
+  readonly title: string;
+}
+
+export interface CurrentPinPageParams {
+  readonly title: string;
+  /** success(true) once the PIN, or the payment password, is right; never failed. */
+  readonly postAction: PostAction<boolean>;
 }
 
 /** In every page stack. */
@@ -39,8 +54,8 @@ export type SettingsStackParams = EveryStackRoutes &
     AddAddressPage: undefined;
     EditAddressPage: undefined;
     PinSettingPage: undefined;
-    CreatePinPage: undefined;
-    CurrentPinPage: undefined;
+    CreatePinPage: CreatePinPageParams;
+    CurrentPinPage: CurrentPinPageParams;
     SwitchCurrencyPage: undefined;
   };
 

@@ -9,11 +9,8 @@ import {
   AddressPage,
   AssetManagePage,
   AssetPage,
-  CreatePinPage,
-  CurrentPinPage,
   EditAddressPage,
   MainWalletPage,
-  PinSettingPage,
   RBFPage,
   ReceivePage,
   SeedManagePage,
@@ -34,6 +31,9 @@ import { BackUpMnemonicHintPage } from '../screens/pages/backup/BackUpMnemonicHi
 import { BackUpMnemonicPage } from '../screens/pages/backup/BackUpMnemonicPage';
 import { LaterBackUpMnemonicHintPage } from '../screens/pages/backup/LaterBackUpMnemonicHintPage';
 import { VerifyMnemonicPage } from '../screens/pages/backup/VerifyMnemonicPage';
+import { CreatePinPage } from '../screens/pages/security/CreatePinPage';
+import { CurrentPinPage } from '../screens/pages/security/CurrentPinPage';
+import { PinSettingPage } from '../screens/pages/security/PinSettingPage';
 import { RegisterPasswordPage } from '../screens/pages/security/RegisterPasswordPage';
 import { SetBiometricsPage } from '../screens/pages/security/SetBiometricsPage';
 import { SetPinPage } from '../screens/pages/security/SetPinPage';
