@@ -17,7 +17,6 @@ import {
   SelectAddressListPage,
   SelectReceiveAddressListPage,
   SendPage,
-  SettingsPage,
   SubWalletPage,
   SwitchCurrencyPage,
   TxDetailPage,
@@ -43,6 +42,7 @@ import { ImportMnemonicPage } from '../screens/pages/initial-pages/importMnemoni
 import { BraelIntroductionPage } from '../screens/pages/initial-pages/BraelIntroductionPage';
 import { IntroductionPage } from '../screens/pages/initial-pages/IntroductionPage';
 import { WebviewPage as WebviewPageBody } from '../screens/pages/privacy/WebviewPage';
+import { SettingsPage } from '../screens/pages/settings/SettingsPage';
 import { SeedType } from '../../store/enums';
 import type { VantorStoreInstance } from '../../store/vantorStore';
 import { withNavigationParams } from './pageWrappers';

@@ -32,7 +32,6 @@ export const AssetPage = observer(function AssetPage() {
   );
 });
 
-export const SettingsPage = placeholder('SettingsPage');
 export const AddressPage = placeholder('AddressPage');
 export const AddAddressPage = placeholder('AddAddressPage');
 export const EditAddressPage = placeholder('EditAddressPage');
