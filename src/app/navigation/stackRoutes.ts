@@ -24,8 +24,6 @@ import {
   SubWalletPage,
   SwitchCurrencyPage,
   TxDetailPage,
-  ViewMnemonicHintPage,
-  ViewMnemonicPage,
 } from '../screens/pages/placeholders/placeholderPages';
 import { BraelTxQRCodePage } from '../screens/pages/QRCode/BraelTxQRCodePage';
 import { ConfirmPage } from '../screens/pages/QRCode/ConfirmPage';
@@ -35,6 +33,8 @@ import { BackUpMnemonicHintPage } from '../screens/pages/backup/BackUpMnemonicHi
 import { BackUpMnemonicPage } from '../screens/pages/backup/BackUpMnemonicPage';
 import { LaterBackUpMnemonicHintPage } from '../screens/pages/backup/LaterBackUpMnemonicHintPage';
 import { VerifyMnemonicPage } from '../screens/pages/backup/VerifyMnemonicPage';
+import { ViewMnemonicHintPage } from '../screens/pages/backup/ViewMnemonicHintPage';
+import { ViewMnemonicPage } from '../screens/pages/backup/ViewMnemonicPage';
 import { RegisterPasswordPage } from '../screens/pages/security/RegisterPasswordPage';
 import { SetBiometricsPage } from '../screens/pages/security/SetBiometricsPage';
 import { SetPinPage } from '../screens/pages/security/SetPinPage';
@@ -145,6 +145,8 @@ function walletRoutes<Own extends RouteName>(own: {
     route('TxDetailPage', TxDetailPage),
     route('WebviewPage', WebviewPage),
     route('SeedManagePage', SeedManagePage),
+    route('ViewMnemonicPage', ViewMnemonicPage),
+    route('ViewMnemonicHintPage', ViewMnemonicHintPage),
     ...(own.afterSeedManage ?? []),
     route('AddAddressToAddressBookPage', AddAddressToAddressBookPage),
     route('QRCodeReaderPage', QRCodeReaderScreen),
@@ -158,10 +160,6 @@ export const hdRoutes = stackTable<HDStackParams>()(
       route('LaterBackUpMnemonicHintPage', LaterBackUpMnemonicHintPage),
       route('BackUpMnemonicPage', BackUpMnemonicPage),
       route('VerifyMnemonicPage', VerifyMnemonicPage),
-    ],
-    afterSeedManage: [
-      route('ViewMnemonicPage', ViewMnemonicPage),
-      route('ViewMnemonicHintPage', ViewMnemonicHintPage),
     ],
   }),
 );

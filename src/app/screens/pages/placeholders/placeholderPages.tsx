@@ -50,8 +50,6 @@ export const SelectAddressListPage = placeholder('SelectAddressListPage');
 export const AssetManagePage = placeholder('AssetManagePage');
 export const TxDetailPage = placeholder('TxDetailPage');
 export const SeedManagePage = placeholder('SeedManagePage');
-export const ViewMnemonicPage = placeholder('ViewMnemonicPage');
-export const ViewMnemonicHintPage = placeholder('ViewMnemonicHintPage');
 export const AddAddressToAddressBookPage = placeholder('AddAddressToAddressBookPage');
 export const RBFPage = placeholder('RBFPage');
 
