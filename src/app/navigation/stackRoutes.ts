@@ -22,7 +22,6 @@ import {
   SendPage,
   SettingsPage,
   SubWalletPage,
-  SwitchCurrencyPage,
   TxDetailPage,
 } from '../screens/pages/placeholders/placeholderPages';
 import { BraelTxQRCodePage } from '../screens/pages/QRCode/BraelTxQRCodePage';
@@ -35,6 +34,7 @@ import { LaterBackUpMnemonicHintPage } from '../screens/pages/backup/LaterBackUp
 import { VerifyMnemonicPage } from '../screens/pages/backup/VerifyMnemonicPage';
 import { ViewMnemonicHintPage } from '../screens/pages/backup/ViewMnemonicHintPage';
 import { ViewMnemonicPage } from '../screens/pages/backup/ViewMnemonicPage';
+import { SwitchCurrencyPage } from '../screens/pages/settings/SwitchCurrencyPage';
 import { RegisterPasswordPage } from '../screens/pages/security/RegisterPasswordPage';
 import { SetBiometricsPage } from '../screens/pages/security/SetBiometricsPage';
 import { SetPinPage } from '../screens/pages/security/SetPinPage';

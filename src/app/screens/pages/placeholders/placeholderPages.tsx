@@ -38,7 +38,6 @@ export const EditAddressPage = placeholder('EditAddressPage');
 export const PinSettingPage = placeholder('PinSettingPage');
 export const CreatePinPage = placeholder('CreatePinPage');
 export const CurrentPinPage = placeholder('CurrentPinPage');
-export const SwitchCurrencyPage = placeholder('SwitchCurrencyPage');
 export const MainWalletPage = placeholder('MainWalletPage');
 export const SubWalletPage = placeholder('SubWalletPage');
 export const AddressListPage = placeholder('AddressListPage');

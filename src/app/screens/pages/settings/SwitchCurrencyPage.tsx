@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { switchCurrency } from '../../../../flows/settings/switchCurrency';
+import { t } from '../../../../locales/i18n';
+import { SupportedCurrency } from '../../../../store/models/supportedCurrency';
+import type { CurrencyRow } from '../../../../store/models/supportedCurrency';
+import { useAppNavigation } from '../../../navigation/navigationHelpers';
+import { withCommonFrame } from '../../../navigation/pageWrappers';
+import { useVantorStore } from '../../../shell/storeContext';
+import { Icon } from '../components/Icon/Icon';
+import { IconName } from '../components/Icon/IconName';
+import { Toast } from '../components/Toast/Toast';
+import { colors } from '../components/theme';
+
+/** The fiat currency in which values show: one row per supported currency, the current one ticked. */
+export const SwitchCurrency = observer(function SwitchCurrency() {
+  const store = useVantorStore();
+  const navigation = useAppNavigation();
+  // One change at a time: a second, started while the first waits (up to a minute), could give
+  // back what the first set.
+  const [busyIndex, setBusyIndex] = useState<number | null>(null);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const choose = (row: CurrencyRow, index: number) => {
+    if (running.current) return;
+    running.current = true;
+    setBusyIndex(index);
+    void switchCurrency(store, row).then((changed) => {
+      running.current = false;
+      if (!mounted.current) return;
+      setBusyIndex(null);
+      if (changed) navigation.goBack();
+      else Toast(t('settingsPage.setCurrencyFailedTip'));
+    });
+  };
+
+  return (
+    <View style={styles.list} testID="SwitchCurrencyPage">
+      {SupportedCurrency.map((row, index) => {
+        const busy = busyIndex === index;
+        const waiting = busyIndex !== null && !busy;
+        return (
+          <Pressable
+            key={`currency-${index}`}
+            testID={`currency-${index}`}
+            style={styles.row}
+            onPress={() => choose(row, index)}
+            disabled={busyIndex !== null}
+            accessibilityRole="button"
+            accessibilityState={{
+              selected: row.currency === store.user.currency,
+              busy,
+              disabled: busyIndex !== null,
+            }}
+          >
+            <Text style={[styles.text, waiting && styles.waiting]}>{row.text}</Text>
+            <View style={styles.mark}>
+              {busy ? (
+                <ActivityIndicator
+                  size="small"
+                  color={colors.font.manatee}
+                  testID="currency-busy"
+                />
+              ) : row.currency === store.user.currency ? (
+                <Icon name={IconName.tick} size={16} resizeMode="contain" />
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+SwitchCurrency.displayName = 'SwitchCurrencyPage';
+export const SwitchCurrencyPage = withCommonFrame(SwitchCurrency, {
+  title: t('settingsPage.currency'),
+  containerStyle: { paddingHorizontal: 0 },
+});
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 8 },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border.gray1,
+  },
+  text: { fontSize: 15, color: colors.font.lightBlack },
+  waiting: { color: colors.font.manatee },
+  mark: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+});
