@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './shell/text/AppText';
 import { observer } from 'mobx-react-lite';
 import { getPlatform } from '../platform/platform';
 import type { Persistor } from '../store/persistence/persistStore';
 import { ActionButton } from './screens/pages/components/Button/ActionButton';
-import { colors } from './screens/pages/components/theme';
+import { colorRoles, fontSizes, spacing } from './screens/pages/components/theme';
 import { t } from '../locales/i18n';
 
 export interface PersistGateProps {
@@ -28,10 +29,10 @@ const PersistFailureScreen = observer(function PersistFailureScreen({
   const reading = persistor.status === 'reading';
   return (
     <View style={styles.root} testID="persist-failure">
-      <Text style={styles.text}>{t('persistGate.loadFailed')}</Text>
-      <Text style={styles.text} testID="persist-failure-reason">
+      <AppText style={styles.text}>{t('persistGate.loadFailed')}</AppText>
+      <AppText style={styles.text} testID="persist-failure-reason">
         {t(`persistGate.${persistor.failure ?? 'storage'}`)}
-      </Text>
+      </AppText>
       <ActionButton
         text={t('persistGate.retry')}
         disabled={reading}
@@ -59,9 +60,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.background.white,
+    padding: spacing.xxl,
+    backgroundColor: colorRoles.surface,
   },
-  text: { color: colors.font.shark, fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { alignSelf: 'stretch', marginTop: 8 },
+  text: {
+    color: colorRoles.text,
+    fontSize: fontSizes.subtitle,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  button: { alignSelf: 'stretch', marginTop: spacing.sm },
 });

@@ -16,8 +16,7 @@ import {
   utxoSendArgs,
 } from '../../test-support/deviceSends';
 import type { DeviceWallet } from '../../test-support/deviceSends';
-import dotVectors from '../../test-support/vectors/coinKit-dot.json';
-import tronVectors from '../../test-support/vectors/coinKit-tron.json';
+import { DEVICE_SEND_CASES } from '../../test-support/deviceSends';
 import type { ComposeTransactionArgs } from '../../src/chains/composeArgs';
 import type { AllTx } from '../../src/chains/records/allTx';
 import { processBraelData, signTxResult } from '../../src/flows/deviceLink/braelData';
@@ -62,81 +61,6 @@ async function requestOf(chainCode: string, args: (from: DeviceWallet) => Compos
   const tx: AllTx = composeSend(from, args(from));
   return { from, tx, frames: signRequestFrames(tx, SIGN_ID, device.mfp, 100) };
 }
-
-const otherChains: [string, (from: DeviceWallet) => ComposeTransactionArgs][] = [
-  ['LTC', (from) => utxoArgs(from, from.address)],
-  ['DASH', (from) => utxoArgs(from, from.address)],
-  ['BCH', (from) => utxoArgs(from, from.address)],
-  [
-    'XRP',
-    (from) =>
-      ({
-        memo: '12345',
-        decimal: 6,
-        asset: coinAsset('XRP', 6),
-        to: 'rHb9CJAWyB4rj91VRWn96DkukG4bwdtyTh',
-        value: '20',
-        chainCode: 'XRP',
-        fromWallet: from.wallet,
-        tag: 12345,
-        sequence: 7,
-        fee: 12,
-      }) as ComposeTransactionArgs,
-  ],
-  [
-    'TRON',
-    (from) =>
-      ({
-        memo: 'thanks',
-        hash: tronVectors.latestBlock.hash,
-        number: tronVectors.latestBlock.number,
-        timestamp: tronVectors.latestBlock.timestamp,
-        fee: 1100000,
-        decimal: 6,
-        asset: coinAsset('TRON', 6, 'TRX'),
-        to: tronVectors.receiver,
-        value: '1500000',
-        chainCode: 'TRON',
-        fromWallet: from.wallet,
-      }) as ComposeTransactionArgs,
-  ],
-  [
-    'TRON TRC-20',
-    (from) =>
-      ({
-        memo: '',
-        hash: tronVectors.latestBlock.hash,
-        number: tronVectors.latestBlock.number,
-        timestamp: tronVectors.latestBlock.timestamp,
-        fee: 1100000,
-        decimal: 6,
-        asset: tokenAsset('USDT', 6, tronVectors.usdtContract, 'TRC20'),
-        to: tronVectors.receiver,
-        value: '1500000',
-        chainCode: 'TRON',
-        fromWallet: from.wallet,
-      }) as ComposeTransactionArgs,
-  ],
-  [
-    'DOT',
-    (from) =>
-      ({
-        nonce: 5,
-        blockHash: dotVectors.blockHash,
-        blockNumber: 22000000,
-        tip: 0,
-        estimateFee: 160000000,
-        ...dotVectors.runtime.Polkadot,
-        authoringVersion: 0,
-        implVersion: 0,
-        asset: coinAsset('DOT', 10),
-        to: from.address,
-        value: '1.2345',
-        chainCode: 'DOT',
-        fromWallet: from.wallet,
-      }) as ComposeTransactionArgs,
-  ],
-];
 
 describe('device double: signing real sign requests', () => {
   it('BTC: signs what bitcoinjs-lib signs, the app reads the result, the check passes', async () => {
@@ -187,12 +111,16 @@ describe('device double: signing real sign requests', () => {
     expect(() => device.verifySigned(frames, result)).not.toThrow();
   });
 
-  it.each(otherChains)('%s: signs the request, and the check passes', async (name, args) => {
-    const { frames } = await requestOf(name.split(' ')[0] ?? name, args);
-    const result = await device.signRequest(frames);
-    expect(result.signId).toBe(SIGN_ID);
-    expect(() => device.verifySigned(frames, result)).not.toThrow();
-  });
+  // Every family and token kind, with the values the send tests use.
+  it.each(DEVICE_SEND_CASES.map((send) => [send.name, send] as const))(
+    '%s: signs the request, and the check passes',
+    async (_name, send) => {
+      const { frames } = await requestOf(send.chainCode, send.args);
+      const result = await device.signRequest(frames);
+      expect(result.signId).toBe(SIGN_ID);
+      expect(() => device.verifySigned(frames, result)).not.toThrow();
+    },
+  );
 });
 
 describe('device double: results a send must refuse, and what it refuses to sign', () => {
@@ -243,8 +171,8 @@ describe('device double: results a send must refuse, and what it refuses to sign
     // The signature is the transaction's last field.
     ['TRON', -20, 'the TRON transaction is not signed by the device'],
   ])('its %s check refuses a changed signature', async (code, offset, message) => {
-    const entry = otherChains.find(([name]) => name === code);
-    const { frames } = await requestOf(code, entry![1]);
+    const send = DEVICE_SEND_CASES.find((entry) => entry.chainCode === code);
+    const { frames } = await requestOf(code, send!.args);
     const signed = await device.signRequest(frames);
     const at = offset < 0 ? signed.rawTx.length + offset : offset;
     const digit = signed.rawTx[at] === '0' ? '1' : '0';

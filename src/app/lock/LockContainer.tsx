@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { inertContentProps } from '../../platform/inertContent';
 import { getPlatform } from '../../platform/platform';
-import { colors } from '../screens/pages/components/theme';
+import { colorRoles } from '../screens/pages/components/theme';
 import { useVantorStore } from '../shell/storeContext';
 import { createAppStateLock } from '../shell/lock/appStateLock';
 import { lockState } from '../screens/pages/components/Modals/lockState';
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
   },
 });

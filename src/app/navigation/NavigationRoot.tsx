@@ -7,12 +7,13 @@ import type { ParamListBase, Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StatusBar } from 'react-native';
 import { getPlatform } from '../../platform/platform';
+import { colorRoles } from '../screens/pages/components/theme';
 import { Root } from './Root';
 import { createScreenViewTracker } from './screenViews';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'white' },
+  colors: { ...DefaultTheme.colors, background: colorRoles.screen },
 };
 
 /**
@@ -27,7 +28,7 @@ export function NavigationRoot() {
   );
   return (
     <>
-      <StatusBar backgroundColor="white" barStyle="dark-content" />
+      <StatusBar backgroundColor={colorRoles.screen} barStyle="dark-content" />
       <NavigationContainer
         ref={navigation}
         theme={navigationTheme}

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { t } from '../../locales/i18n';
 import { BottomTabIcon } from '../screens/pages/components/Icon/BottomTabIcon';
 import { IconName } from '../screens/pages/components/Icon/IconName';
+import { colorRoles } from '../screens/pages/components/theme';
 import { useVantorStore } from '../shell/storeContext';
 import { AssetStack, SettingsStack } from './stacks';
 import { isTabBarVisible } from './tabBarRule';
@@ -12,8 +13,8 @@ const Tab = createBottomTabNavigator();
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: 'black',
-  tabBarInactiveTintColor: 'gray',
+  tabBarActiveTintColor: colorRoles.tabActive,
+  tabBarInactiveTintColor: colorRoles.tabInactive,
 };
 
 function RootTabBar({

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../text/AppText';
 import type { TxConfirmationData } from '../../../chains/sendSteps';
 import { t } from '../../../locales/i18n';
-import { colors } from '../../screens/pages/components/theme';
+import { colorRoles, fontSizes, spacing } from '../../screens/pages/components/theme';
 
 /** One transaction's confirmation: the cost header of the UTXO chains, then the chain's rows. */
 export function TransactionConfirmation({ data }: { readonly data: TxConfirmationData }) {
@@ -11,13 +12,13 @@ export function TransactionConfirmation({ data }: { readonly data: TxConfirmatio
       {header ? (
         <View style={styles.header} testID="confirmation-header">
           <View style={styles.costLine}>
-            <Text style={styles.cost}>{header.cost}</Text>
+            <AppText style={styles.cost}>{header.cost}</AppText>
             <View style={styles.costUnit}>
-              <Text style={styles.withFee}>{t('confirmPage.withFee')}</Text>
-              <Text style={styles.assetCode}>{header.assetCode}</Text>
+              <AppText style={styles.withFee}>{t('confirmPage.withFee')}</AppText>
+              <AppText style={styles.assetCode}>{header.assetCode}</AppText>
             </View>
           </View>
-          <Text style={styles.fiat}>{`≈${header.currencyCost} ${header.currency}`}</Text>
+          <AppText style={styles.fiat}>{`≈${header.currencyCost} ${header.currency}`}</AppText>
         </View>
       ) : null}
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
@@ -27,17 +28,17 @@ export function TransactionConfirmation({ data }: { readonly data: TxConfirmatio
             style={[styles.row, index > 0 && styles.separated]}
             testID={`row-${index}`}
           >
-            <Text style={styles.label}>{label}</Text>
+            <AppText style={styles.label}>{label}</AppText>
             <View style={styles.values}>
               {value !== '' ? (
-                <Text style={styles.value} numberOfLines={2}>
+                <AppText style={styles.value} numberOfLines={2}>
                   {value}
-                </Text>
+                </AppText>
               ) : null}
               {secondary !== '' ? (
-                <Text style={styles.secondary} numberOfLines={3}>
+                <AppText style={styles.secondary} numberOfLines={3}>
                   {secondary}
-                </Text>
+                </AppText>
               ) : null}
             </View>
           </View>
@@ -51,21 +52,26 @@ const styles = StyleSheet.create({
   root: { flex: 1, width: '100%' },
   header: {
     alignItems: 'center',
-    paddingVertical: 20,
+    paddingVertical: spacing.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border.gray1,
+    borderBottomColor: colorRoles.border,
   },
   costLine: { flexDirection: 'row', alignItems: 'center' },
-  cost: { fontSize: 32, fontWeight: '600', color: colors.font.shark },
+  cost: { fontSize: fontSizes.displayLarge, fontWeight: '600', color: colorRoles.text },
   costUnit: { marginLeft: 6 },
-  withFee: { fontSize: 10, color: colors.font.manatee },
-  assetCode: { fontSize: 14, fontWeight: '500', color: colors.font.shark },
-  fiat: { marginTop: 6, fontSize: 14, color: colors.font.manatee },
+  withFee: { fontSize: fontSizes.tiny, color: colorRoles.textMuted },
+  assetCode: { fontSize: fontSizes.body, fontWeight: '500', color: colorRoles.text },
+  fiat: { marginTop: 6, fontSize: fontSizes.body, color: colorRoles.textMuted },
   list: { flex: 1 },
   row: { flexDirection: 'row', paddingVertical: 14 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border.gray1 },
-  label: { width: 96, fontSize: 14, lineHeight: 20, color: colors.font.manatee },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorRoles.border },
+  label: { width: 96, fontSize: fontSizes.body, lineHeight: 20, color: colorRoles.textMuted },
   values: { flex: 1 },
-  value: { fontSize: 14, lineHeight: 20, color: colors.font.shark },
-  secondary: { marginTop: 2, fontSize: 12, lineHeight: 17, color: colors.font.manatee },
+  value: { fontSize: fontSizes.body, lineHeight: 20, color: colorRoles.text },
+  secondary: {
+    marginTop: spacing.xxs,
+    fontSize: fontSizes.caption,
+    lineHeight: 17,
+    color: colorRoles.textMuted,
+  },
 });

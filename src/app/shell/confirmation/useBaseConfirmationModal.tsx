@@ -1,13 +1,14 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppText } from '../text/AppText';
 import { t } from '../../../locales/i18n';
 import { ActionButton } from '../../screens/pages/components/Button/ActionButton';
 import { IconButton } from '../../screens/pages/components/Button/IconButton';
 import { IconName } from '../../screens/pages/components/Icon/IconName';
 import { useRawModal } from '../../screens/pages/components/Modals/useRawModal';
 import type { ModalController } from '../../screens/pages/components/Modals/useRawModal';
-import { colors } from '../../screens/pages/components/theme';
+import { colorRoles, fontSizes, spacing } from '../../screens/pages/components/theme';
 
 export interface BaseConfirmationModalOptions {
   readonly modalTitle: string;
@@ -45,7 +46,7 @@ export function useBaseConfirmationModal({
     <View style={styles.anchor} pointerEvents="box-none">
       <View style={[styles.sheet, sheetHeight]} testID="confirmation-sheet">
         <View style={styles.header}>
-          <Text style={styles.title}>{modalTitle}</Text>
+          <AppText style={styles.title}>{modalTitle}</AppText>
           <IconButton
             iconName={IconName.cross}
             containerStyle={styles.cross}
@@ -96,23 +97,23 @@ const styles = StyleSheet.create({
   anchor: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.xxl,
   },
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: colors.font.shark },
+  title: { fontSize: fontSizes.title, fontWeight: '600', color: colorRoles.text },
   cross: {
     position: 'absolute',
     right: 0,
     top: 0,
     bottom: 0,
     justifyContent: 'center',
-    padding: 8,
+    padding: spacing.sm,
   },
   fixedContent: { flex: 1 },
   content: { flexShrink: 1 },
-  button: { marginTop: 16 },
+  button: { marginTop: spacing.lg },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../text/AppText';
 import { t } from '../../../locales/i18n';
 import { ActionButton } from '../../screens/pages/components/Button/ActionButton';
 import { Checkbox } from '../../screens/pages/components/Icon/Checkbox';
-import { colors } from '../../screens/pages/components/theme';
+import { colorRoles, fontSizes, spacing } from '../../screens/pages/components/theme';
 import { usePrivacy, useTermsOfService } from './webPages';
 
 export interface ConfirmPrivacyProps {
@@ -21,18 +22,18 @@ export function ConfirmPrivacy({ disabled = false, onPress }: ConfirmPrivacyProp
     <View style={styles.root} testID="confirm-privacy">
       <View style={styles.line}>
         <Checkbox checked={checked} onPress={toggle} style={styles.box} size={18} />
-        <Text style={styles.text}>
-          <Text onPress={toggle} testID="confirm-privacy-read">
+        <AppText style={styles.text}>
+          <AppText onPress={toggle} testID="confirm-privacy-read">
             {t('confirmPrivacy.iReadPrivacy')}
-          </Text>
-          <Text style={styles.link} onPress={openPrivacy} testID="confirm-privacy-policy">
+          </AppText>
+          <AppText style={styles.link} onPress={openPrivacy} testID="confirm-privacy-policy">
             {t('confirmPrivacy.privacyAgreement')}
-          </Text>
-          <Text>{` ${t('confirmPrivacy.and')} `}</Text>
-          <Text style={styles.link} onPress={openTerms} testID="confirm-privacy-terms">
+          </AppText>
+          <AppText>{` ${t('confirmPrivacy.and')} `}</AppText>
+          <AppText style={styles.link} onPress={openTerms} testID="confirm-privacy-terms">
             {t('confirmPrivacy.termsOfServiceAgreement')}
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
       </View>
       <ActionButton
         text={t('common.confirm')}
@@ -46,10 +47,15 @@ export function ConfirmPrivacy({ disabled = false, onPress }: ConfirmPrivacyProp
 }
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, backgroundColor: '#FFF' },
-  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  box: { marginRight: 8, marginTop: 1 },
-  text: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.font.manatee },
-  link: { color: colors.font.shark, textDecorationLine: 'underline' },
+  root: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xxl,
+    backgroundColor: colorRoles.surface,
+  },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.lg },
+  box: { marginRight: spacing.sm, marginTop: 1 },
+  text: { flex: 1, fontSize: fontSizes.footnote, lineHeight: 19, color: colorRoles.textMuted },
+  link: { color: colorRoles.text, textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold' },
 });

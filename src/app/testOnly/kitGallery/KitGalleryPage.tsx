@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../shell/text/AppText';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { chainManager } from '../../../chains/chainManager';
 import { buildSettings } from '../../../config';
@@ -35,12 +36,12 @@ import { useRawModal } from '../../screens/pages/components/Modals/useRawModal';
 import { CommonNavBar } from '../../screens/pages/components/NavBar/CommonNavBar';
 import { NavBar } from '../../screens/pages/components/NavBar/NavBar';
 import { ToastHost } from '../../screens/pages/components/Toast/ToastHost';
-import { colors } from '../../screens/pages/components/theme';
+import { colorRoles, colors, fontSizes, spacing } from '../../screens/pages/components/theme';
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <AppText style={styles.sectionTitle}>{title}</AppText>
       {children}
     </View>
   );
@@ -65,9 +66,9 @@ function IconGrid() {
           <View style={[styles.iconTile, DARK_ICONS.has(name) && styles.darkTile]}>
             <Icon name={name} style={styles.iconImage} resizeMode="contain" />
           </View>
-          <Text style={styles.iconLabel} numberOfLines={1}>
+          <AppText style={styles.iconLabel} numberOfLines={1}>
             {name}
-          </Text>
+          </AppText>
         </View>
       ))}
     </View>
@@ -101,7 +102,7 @@ function ModalKinds() {
   const [confirmElement, confirm] = useConfirmModal({
     title: 'Delete address',
     desc: 'This entry leaves the address book.',
-    confirmTextColor: colors.font.torchRed,
+    confirmTextColor: colorRoles.danger,
     onCancel: () => hideConfirm.current(),
     onConfirm: () => hideConfirm.current(),
     onBackdropPress: () => hideConfirm.current(),
@@ -210,7 +211,7 @@ function Labelled({ label, children }: { readonly label: string; readonly childr
   return (
     <View style={styles.logoCell} testID={`logo-${label}`}>
       {children}
-      <Text style={styles.iconLabel}>{label}</Text>
+      <AppText style={styles.iconLabel}>{label}</AppText>
     </View>
   );
 }
@@ -221,7 +222,7 @@ function CoinLogos() {
   const eth = chains.find((chain) => chain.chainCode === 'ETH')?.iconUrl ?? '';
   return (
     <>
-      <Text style={styles.caption}>Remote logos from the logo host</Text>
+      <AppText style={styles.caption}>Remote logos from the logo host</AppText>
       <View style={styles.grid}>
         {chains.map((chain) => (
           <Labelled key={chain.chainCode} label={`remote-${chain.chainCode}`}>
@@ -237,7 +238,9 @@ function CoinLogos() {
           />
         </Labelled>
       </View>
-      <Text style={styles.caption}>Local fallbacks: no address, or a logo that fails to load</Text>
+      <AppText style={styles.caption}>
+        Local fallbacks: no address, or a logo that fails to load
+      </AppText>
       <View style={styles.grid}>
         {chains.map((chain) => (
           <Labelled key={chain.chainCode} label={`local-${chain.chainCode}`}>
@@ -268,7 +271,7 @@ function TabSample() {
   const [changed, setChanged] = useState('none');
   const page = (text: string) => (
     <View style={styles.tabPage}>
-      <Text style={styles.value}>{text}</Text>
+      <AppText style={styles.value}>{text}</AppText>
     </View>
   );
   return (
@@ -284,9 +287,9 @@ function TabSample() {
         }}
         onChangeTab={({ i }) => setChanged(String(i))}
       />
-      <Text style={styles.caption} testID="tab-changed">
+      <AppText style={styles.caption} testID="tab-changed">
         Changed to: {changed}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -315,13 +318,13 @@ export function KitGalleryPage() {
             <ActionButton text="Disabled" disabled bgStyle={{ backgroundColor: 'red' }} />
             <ItemButton title="Item button" />
             <ItemButton title="With a value">
-              <Text style={styles.value}>USD</Text>
+              <AppText style={styles.value}>USD</AppText>
             </ItemButton>
             <ItemButton title="Disabled item" disabled titleStyle={{ color: 'red' }} />
             <ItemButton title="Without icon" hideIcon>
               <Checkbox checked={checked} onPress={() => setChecked(!checked)} size={20} />
             </ItemButton>
-            <FooterButtonGroup confirmTextColor={colors.font.torchRed} />
+            <FooterButtonGroup confirmTextColor={colorRoles.danger} />
             <FooterButtonGroup disabled />
             <ButtonGroup
               style={styles.gap}
@@ -346,7 +349,7 @@ export function KitGalleryPage() {
             </View>
           </Section>
           <Section title="Bars and frames">
-            <NavBar renderTitle={() => <Text style={styles.value}>NavBar</Text>} />
+            <NavBar renderTitle={() => <AppText style={styles.value}>NavBar</AppText>} />
             <CommonNavBar
               title="CommonNavBar with a right slot"
               renderRight={() => <Icon name={IconName.moreBlack} />}
@@ -356,13 +359,13 @@ export function KitGalleryPage() {
             </View>
             <View style={styles.framePreview}>
               <CommonFrame title="CommonFrame">
-                <Text>Content with 16 points at the sides and on top.</Text>
+                <AppText>Content with 16 points at the sides and on top.</AppText>
               </CommonFrame>
             </View>
             <View style={styles.framePreview}>
               <FullContentFrame title="FullContentFrame">
                 <View style={styles.edgeBand}>
-                  <Text style={styles.bandText}>Edge to edge</Text>
+                  <AppText style={styles.bandText}>Edge to edge</AppText>
                 </View>
               </FullContentFrame>
             </View>
@@ -370,7 +373,7 @@ export function KitGalleryPage() {
               <FullScreenFrame
                 barStyle="light"
                 showIndicatorBar={false}
-                renderTitle={() => <Text style={styles.bandText}>FullScreenFrame</Text>}
+                renderTitle={() => <AppText style={styles.bandText}>FullScreenFrame</AppText>}
               />
             </View>
           </Section>
@@ -384,7 +387,7 @@ export function KitGalleryPage() {
             <View style={styles.webBox}>
               <Webview uri={localPage} />
             </View>
-            <Text style={styles.caption}>Refused: an address that is not https</Text>
+            <AppText style={styles.caption}>Refused: an address that is not https</AppText>
             <View style={styles.refusedBox}>
               <Webview uri="http://example.com/" />
             </View>
@@ -410,48 +413,58 @@ export function KitGalleryPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background.white },
+  page: { flex: 1, backgroundColor: colorRoles.surface },
   scroll: { paddingBottom: 48 },
-  section: { paddingHorizontal: 16, paddingTop: 20 },
-  sectionTitle: { fontSize: 17, fontWeight: '600', color: colors.font.shark, marginBottom: 12 },
+  section: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl },
+  sectionTitle: {
+    fontSize: fontSizes.title,
+    fontWeight: '600',
+    color: colorRoles.text,
+    marginBottom: spacing.md,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   iconCell: { width: '20%', alignItems: 'center', marginBottom: 10 },
   iconTile: {
     width: 56,
     height: 56,
     borderRadius: 8,
-    backgroundColor: colors.background.lightWhisper,
+    backgroundColor: colorRoles.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  darkTile: { backgroundColor: colors.background.shark },
+  darkTile: { backgroundColor: colorRoles.primary },
   iconImage: { width: 40, height: 40 },
   logoCell: { width: '20%', alignItems: 'center', marginBottom: 10, minHeight: 60 },
-  caption: { fontSize: 12, color: colors.font.manatee, marginVertical: 8 },
-  tabBox: { height: 180, borderWidth: 1, borderColor: colors.border.gray1 },
+  caption: { fontSize: fontSizes.caption, color: colorRoles.textMuted, marginVertical: spacing.sm },
+  tabBox: { height: 180, borderWidth: 1, borderColor: colorRoles.border },
   tabPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  webBox: { height: 200, borderWidth: 1, borderColor: colors.border.gray1 },
+  webBox: { height: 200, borderWidth: 1, borderColor: colorRoles.border },
   refusedBox: { height: 20 },
-  iconLabel: { fontSize: 9, color: colors.font.manatee, marginTop: 3, maxWidth: 70 },
+  iconLabel: { fontSize: fontSizes.micro, color: colorRoles.textMuted, marginTop: 3, maxWidth: 70 },
   trigger: { marginBottom: 6, height: 40 },
-  gap: { marginTop: 8 },
-  value: { fontSize: 15, color: colors.font.manatee },
+  gap: { marginTop: spacing.sm },
+  value: { fontSize: fontSizes.bodyLarge, color: colorRoles.textMuted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
-  flexButton: { flex: 1, width: undefined, marginHorizontal: 4 },
+  flexButton: { flex: 1, width: undefined, marginHorizontal: spacing.xs },
   darkBand: { backgroundColor: colors.background.rhino },
-  framePreview: { height: 150, marginTop: 12, borderWidth: 1, borderColor: colors.border.gray1 },
-  edgeBand: { width: '100%', padding: 12, backgroundColor: colors.background.rhino },
-  bandText: { color: colors.font.white, fontSize: 15, fontWeight: '600' },
+  framePreview: {
+    height: 150,
+    marginTop: spacing.md,
+    borderWidth: 1,
+    borderColor: colorRoles.border,
+  },
+  edgeBand: { width: '100%', padding: spacing.md, backgroundColor: colors.background.rhino },
+  bandText: { color: colorRoles.textInverse, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
   sheet: {
     width: '100%',
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingBottom: 32,
+    paddingBottom: spacing.xxxl,
   },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../shell/text/AppText';
 
 import { buildSettings } from '../../../config';
 import { describeScanned } from '../../../flows/deviceLink/linkErrors';
@@ -46,9 +47,9 @@ function ReaderTestPage({ onClose }: { onClose: () => void }) {
       />
       <View style={styles.log} pointerEvents="none">
         {deliveries.map((line, i) => (
-          <Text key={i} style={styles.line} testID="reader-delivery">
+          <AppText key={i} style={styles.line} testID="reader-delivery">
             {line}
-          </Text>
+          </AppText>
         ))}
       </View>
     </View>
@@ -68,9 +69,9 @@ function ImportMnemonicTestPage({ onClose }: { onClose: () => void }) {
         goBack={onClose}
       />
       {handed !== null && (
-        <Text style={styles.line} testID="import-handed">
+        <AppText style={styles.line} testID="import-handed">
           {handed}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../shell/text/AppText';
 import { UnlockLayerModals } from '../../screens/pages/components/Modals/modalSuspension';
-import { colors } from '../../screens/pages/components/theme';
+import { colorRoles, spacing } from '../../screens/pages/components/theme';
 import { UnlockScreen } from '../../screens/pages/security/unlock/UnlockScreen';
 
 /**
@@ -23,9 +24,9 @@ export function UnlockTestPage() {
   );
   return (
     <View style={styles.page}>
-      <Text testID="unlock-count">{`unlocked ${unlocks} times`}</Text>
+      <AppText testID="unlock-count">{`unlocked ${unlocks} times`}</AppText>
       <Pressable testID="lock-now" onPress={() => setLocked(true)} style={styles.button}>
-        <Text>Lock</Text>
+        <AppText>Lock</AppText>
       </Pressable>
       {locked && (
         <View style={styles.layer} testID="lock-layer">
@@ -40,13 +41,18 @@ export function UnlockTestPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { marginTop: 16, padding: 12, borderWidth: 1, borderColor: colors.border.shark },
+  button: {
+    marginTop: spacing.lg,
+    padding: spacing.md,
+    borderWidth: 1,
+    borderColor: colorRoles.borderStrong,
+  },
   layer: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
   },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
 import { logger } from '../../../../foundation/logger';
 import { t } from '../../../../locales/i18n';
 import type { AssetInstance } from '../../../../store/models/asset';
@@ -13,7 +14,7 @@ import { IconButton } from '../components/Button/IconButton';
 import { IconName } from '../components/Icon/IconName';
 import { ManagedModal } from '../components/Modals/ManagedModal';
 import { Tips } from '../components/Tips/Tips';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import { useConfirmationModal } from '../../../shell/confirmation/useConfirmationModal';
 import { QRCodeWithSlider } from './QRCodeWithSlider';
 import { SmartAnimatedQRCode } from './SmartAnimatedQRCode';
@@ -72,11 +73,11 @@ export const BraelTxQRCode = observer(function BraelTxQRCode({
           testID="tx-qr-code"
         >
           <SmartAnimatedQRCode data={qrCode} size={storedSize} />
-          <Text style={styles.hint}>{t('braelTxQRCodePage.hint')}</Text>
+          <AppText style={styles.hint}>{t('braelTxQRCodePage.hint')}</AppText>
         </TouchableOpacity>
         {record ? (
           <TouchableOpacity style={styles.pill} onPress={seeDetail} testID="tx-qr-see-detail">
-            <Text style={styles.pillText}>{t('braelTxQRCodePage.seeDetail')}</Text>
+            <AppText style={styles.pillText}>{t('braelTxQRCodePage.seeDetail')}</AppText>
           </TouchableOpacity>
         ) : null}
         <View style={styles.tips}>
@@ -138,31 +139,31 @@ export function BraelTxQRCodePage({ route }: ScreenProps<BraelTxQRCodeParams>) {
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
   scroll: { flex: 1 },
-  content: { alignItems: 'center', paddingBottom: 24 },
+  content: { alignItems: 'center', paddingBottom: spacing.xxl },
   codeBlock: { alignItems: 'center' },
   hint: {
-    marginTop: 8,
-    fontSize: 14,
-    color: colors.font.manatee,
+    marginTop: spacing.sm,
+    fontSize: fontSizes.body,
+    color: colorRoles.textMuted,
     textDecorationLine: 'underline',
   },
   pill: {
-    marginTop: 16,
-    paddingHorizontal: 16,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: colors.background.whisper,
+    backgroundColor: colorRoles.surfaceControl,
   },
-  pillText: { fontSize: 13, color: colors.font.shark },
-  tips: { width: '100%', marginTop: 20 },
-  bottom: { width: '100%', paddingTop: 8, paddingBottom: 16 },
+  pillText: { fontSize: fontSizes.footnote, color: colorRoles.text },
+  tips: { width: '100%', marginTop: spacing.xl },
+  bottom: { width: '100%', paddingTop: spacing.sm, paddingBottom: spacing.lg },
   enlargedView: {
     flex: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
   },
   enlargedColumn: { width: 350, maxWidth: '100%', alignItems: 'center' },
-  close: { position: 'absolute', top: 48, right: 16, padding: 8 },
+  close: { position: 'absolute', top: 48, right: 16, padding: spacing.sm },
 });

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../components/theme';
+import { colorRoles } from '../components/theme';
 import { SCANNER_SIDE, SCANNER_TOP } from './scannerLayout';
 
 const CORNER = 28;
 const STROKE = 4;
-const SHADE = 'rgba(0, 0, 0, 0.55)';
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 const CORNERS: Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
@@ -37,12 +36,17 @@ export function CameraBackgroundImage({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  shade: { backgroundColor: SHADE },
+  shade: { backgroundColor: colorRoles.cameraShade },
   middle: { flexDirection: 'row', height: SCANNER_SIDE },
   side: { flex: 1 },
   window: { width: SCANNER_SIDE, height: SCANNER_SIDE },
   rest: { flex: 1 },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.font.white },
+  corner: {
+    position: 'absolute',
+    width: CORNER,
+    height: CORNER,
+    borderColor: colorRoles.textInverse,
+  },
 });
 
 const cornerStyles = StyleSheet.create({

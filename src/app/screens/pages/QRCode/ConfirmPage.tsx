@@ -16,6 +16,7 @@ import { ActionButton } from '../components/Button/ActionButton';
 import { GlobalModalService } from '../components/Modals/global/GlobalModalService';
 import { TransactionConfirmation } from '../../../shell/confirmation/TransactionConfirmation';
 import type { RouteParams } from '../../../navigation/routes';
+import { spacing } from '../components/theme';
 
 export type ConfirmPageParams = RouteParams<'ConfirmPage'>;
 
@@ -107,5 +108,5 @@ export function ConfirmPage({ route }: ScreenProps<ConfirmPageParams>) {
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
   details: { flex: 1 },
-  bottom: { width: '100%', paddingTop: 8, paddingBottom: 16 },
+  bottom: { width: '100%', paddingTop: spacing.sm, paddingBottom: spacing.lg },
 });

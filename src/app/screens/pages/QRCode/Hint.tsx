@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../../locales/i18n';
 import { PageText } from './PageText';
 import { SCANNER_SIDE, SCANNER_TOP } from './scannerLayout';
+import { spacing } from '../components/theme';
 
 /** Lines of text under the scanner square: the scan tips, or the no-permission texts. */
 export function Hint({ lines, testID }: { lines: readonly string[]; testID?: string }) {
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     top: SCANNER_TOP + SCANNER_SIDE + 24,
     left: 32,
     right: 32,
-    gap: 8,
+    gap: spacing.sm,
     alignItems: 'center',
   },
 });

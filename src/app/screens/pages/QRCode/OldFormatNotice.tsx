@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
 
 import { t } from '../../../../locales/i18n';
 import { ActionButton } from '../components/Button/ActionButton';
 import { ActionButtonType } from '../components/Button/ActionButtonType';
 import { RawPlainModal } from '../components/Modals/RenderedModal';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 
 /**
  * The notice for the device's old animated format: its firmware must be upgraded before it can be
@@ -23,16 +24,16 @@ export function OldFormatNotice({
       isVisible={visible}
       renderContent={() => (
         <View style={styles.card} testID="old-format-notice">
-          <Text style={styles.title}>{t('versionControl.title')}</Text>
-          {first ? <Text style={styles.text}>{first.content.trim()}</Text> : null}
-          <Text style={styles.text}>
+          <AppText style={styles.title}>{t('versionControl.title')}</AppText>
+          {first ? <AppText style={styles.text}>{first.content.trim()}</AppText> : null}
+          <AppText style={styles.text}>
             {second ? second.content.trim() : ''}
             {third ? (
-              <Text
+              <AppText
                 style={[styles.link, { color: third.color }]}
-              >{` ${third.content.trim()}`}</Text>
+              >{` ${third.content.trim()}`}</AppText>
             ) : null}
-          </Text>
+          </AppText>
           <ActionButton
             text={t('versionControl.confirm')}
             theme={ActionButtonType.rectangle}
@@ -51,19 +52,24 @@ const styles = StyleSheet.create({
   card: {
     width: 327,
     borderRadius: 12,
-    backgroundColor: colors.background.white,
-    padding: 24,
-    gap: 12,
+    backgroundColor: colorRoles.surface,
+    padding: spacing.xxl,
+    gap: spacing.md,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.font.black, textAlign: 'center' },
-  text: { fontSize: 14, lineHeight: 20, color: colors.font.shark },
+  title: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: 'bold',
+    color: colorRoles.textStrong,
+    textAlign: 'center',
+  },
+  text: { fontSize: fontSizes.body, lineHeight: 20, color: colorRoles.text },
   link: { fontWeight: 'bold' },
   button: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.background.royalBlue,
-    backgroundColor: 'transparent',
+    borderColor: colorRoles.accent,
+    backgroundColor: colorRoles.transparent,
   },
-  buttonText: { fontSize: 16, color: colors.background.royalBlue },
+  buttonText: { fontSize: fontSizes.subtitle, color: colorRoles.accent },
 });

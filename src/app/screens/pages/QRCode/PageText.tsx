@@ -1,17 +1,23 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
 
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes } from '../components/theme';
 
 /** The reader's white text over the camera. */
 export function PageText({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <Text style={styles.text} testID={testID}>
+    <AppText style={styles.text} testID={testID}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.font.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: {
+    color: colorRoles.textInverse,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
 });

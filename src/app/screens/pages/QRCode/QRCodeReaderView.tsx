@@ -7,7 +7,7 @@ import { CommonNavBar } from '../components/NavBar/CommonNavBar';
 import { DefaultLeft } from '../components/NavBar/DefaultLeft';
 import { PageContainer } from '../components/PageContainer/PageContainer';
 import { SafeAreaBox } from '../components/PageContainer/SafeAreaBox';
-import { colors } from '../components/theme';
+import { colorRoles } from '../components/theme';
 import { CameraBackgroundImage } from './CameraBackgroundImage';
 import { Hint, noPermissionTips, scanTips } from './Hint';
 import { OldFormatNotice } from './OldFormatNotice';
@@ -37,7 +37,7 @@ export function QRCodeReaderView({
   const noPermission = permission === -1 || (permission === 1 && cameraRefused);
 
   return (
-    <PageContainer StatusBarStyle="light-content" backgroundColor={colors.background.black}>
+    <PageContainer StatusBarStyle="light-content" backgroundColor={colorRoles.surfaceInverse}>
       <View style={styles.page} testID="qr-reader-page">
         {cameraOn ? (
           <CameraScanner
@@ -79,6 +79,6 @@ export function QRCodeReaderView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: colors.background.black, overflow: 'hidden' },
+  page: { flex: 1, width: '100%', backgroundColor: colorRoles.surfaceInverse, overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { logger } from '../../../../foundation/logger';
-import { colors } from '../components/theme';
+import { colorRoles } from '../components/theme';
 import { qrDrawing } from './qrDrawing';
 import type { ErrorCorrectionLevel, QRDrawing } from './qrDrawing';
 
@@ -64,7 +64,7 @@ export const QRCodeView = memo(function QRCodeView({
             viewBox={`0 0 ${drawing.moduleCount} ${drawing.moduleCount}`}
             {...CRISP_EDGES}
           >
-            <Path d={drawing.path} fill={colors.background.black} />
+            <Path d={drawing.path} fill={colorRoles.surfaceInverse} />
           </Svg>
         ) : null}
         {logo && logoSide > 0 ? (
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   code: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
   },
   logo: { position: 'absolute' },
 });

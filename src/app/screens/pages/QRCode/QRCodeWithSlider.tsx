@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
 import { t } from '../../../../locales/i18n';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import { SmartAnimatedQRCode } from './SmartAnimatedQRCode';
 
 export interface QRCodeWithSliderProps {
@@ -33,12 +34,12 @@ export function QRCodeWithSlider({
         value={sliderValue}
         onValueChange={handleSlideValueChange}
         onSlidingComplete={handleSlidingComplete}
-        minimumTrackTintColor={colors.background.shark}
-        maximumTrackTintColor={colors.background.geyser}
-        thumbTintColor={colors.background.shark}
+        minimumTrackTintColor={colorRoles.primary}
+        maximumTrackTintColor={colorRoles.borderControl}
+        thumbTintColor={colorRoles.primary}
         testID="qr-size-slider"
       />
-      <Text style={styles.tip}>{t('braelTxQRCodePage.sliderTip')}</Text>
+      <AppText style={styles.tip}>{t('braelTxQRCodePage.sliderTip')}</AppText>
     </View>
   );
 }
@@ -48,13 +49,13 @@ const styles = StyleSheet.create({
   // The box keeps the largest code's height, so that the slider stays under the finger while the
   // code grows and shrinks above it.
   codeBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  slider: { width: '100%', height: 40, marginTop: 24 },
+  slider: { width: '100%', height: 40, marginTop: spacing.xxl },
   tip: {
-    marginTop: 12,
-    paddingHorizontal: 8,
-    fontSize: 14,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.sm,
+    fontSize: fontSizes.body,
     lineHeight: 20,
     textAlign: 'center',
-    color: colors.font.manatee,
+    color: colorRoles.textMuted,
   },
 });

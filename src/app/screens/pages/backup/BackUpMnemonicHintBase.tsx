@@ -8,6 +8,7 @@ import { IconTitleDescBtnModal } from '../components/Modals/templates/templates'
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { Tips } from '../components/Tips/Tips';
 import type { BackUpChoice } from '../../../../flows/flowRoutes';
+import { spacing } from '../components/theme';
 
 export interface BackUpMnemonicHintBaseProps {
   readonly mnemonic: string;
@@ -60,7 +61,7 @@ export function BackUpMnemonicHintBase({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24 },
-  picture: { width: 120, height: 120, marginBottom: 24 },
-  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  picture: { width: 120, height: 120, marginBottom: spacing.xxl },
+  bottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
 });

@@ -8,6 +8,7 @@ import { CommonFrame } from '../components/Frame/frames';
 import { BackUpMnemonicHintBase } from './BackUpMnemonicHintBase';
 import type { BackUpChoice } from '../../../../flows/flowRoutes';
 import type { RouteParams } from '../../../navigation/routes';
+import { spacing } from '../components/theme';
 
 export type BackUpMnemonicHintPageProps = RouteParams<'BackUpMnemonicHintPage'>;
 
@@ -56,5 +57,5 @@ export const BackUpMnemonicHintPage = withNavigationParams(BackUpMnemonicHint);
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0 },
   fill: { flex: 1 },
-  later: { marginTop: 8 },
+  later: { marginTop: spacing.sm },
 });

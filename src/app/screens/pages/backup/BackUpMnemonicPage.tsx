@@ -7,6 +7,7 @@ import { CommonFrame } from '../components/Frame/frames';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { MnemonicTable } from './MnemonicTable';
 import type { RouteParams } from '../../../navigation/routes';
+import { spacing } from '../components/theme';
 
 export type BackUpMnemonicPageProps = RouteParams<'BackUpMnemonicPage'>;
 
@@ -45,6 +46,6 @@ export const BackUpMnemonicPage = withNavigationParams(BackUpMnemonic);
 
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 24 },
-  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  bottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../components/theme';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import type { PickerEntry } from './verifySlots';
 
 export interface MnemonicPickerProps {
@@ -19,9 +20,9 @@ export function MnemonicPicker({ words, onPickerItemPress }: MnemonicPickerProps
               onPress={() => onPickerItemPress(entry, index)}
               testID={`mnemonic-pick-${index}`}
             >
-              <Text style={styles.word} numberOfLines={1}>
+              <AppText style={styles.word} numberOfLines={1}>
                 {entry.value}
-              </Text>
+              </AppText>
             </TouchableOpacity>
           )}
         </View>
@@ -32,15 +33,15 @@ export function MnemonicPicker({ words, onPickerItemPress }: MnemonicPickerProps
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  place: { width: '33.333%', height: 44, padding: 4 },
+  place: { width: '33.333%', height: 44, padding: spacing.xs },
   button: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.background.geyser,
-    backgroundColor: colors.background.white,
+    borderColor: colorRoles.borderControl,
+    backgroundColor: colorRoles.surface,
   },
-  word: { fontSize: 14, color: colors.font.shark },
+  word: { fontSize: fontSizes.body, color: colorRoles.text },
 });

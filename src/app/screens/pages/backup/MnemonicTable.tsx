@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../components/theme';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
+import { colorRoles, fontSizes } from '../components/theme';
 
 export interface MnemonicTableProps {
   readonly words: readonly string[];
@@ -16,10 +17,10 @@ export function MnemonicTable({ words, onItemPress }: MnemonicTableProps) {
       {words.map((word, index) => {
         const body = (
           <>
-            <Text style={styles.number}>{index + 1}</Text>
-            <Text style={styles.word} numberOfLines={1}>
+            <AppText style={styles.number}>{index + 1}</AppText>
+            <AppText style={styles.word} numberOfLines={1}>
               {word}
-            </Text>
+            </AppText>
           </>
         );
         const testID = `mnemonic-cell-${index}`;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT * 4,
     flexGrow: 0,
     borderRadius: 8,
-    backgroundColor: colors.background.gray2,
+    backgroundColor: colorRoles.surfaceField,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
@@ -55,10 +56,16 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: colors.background.white,
+    borderColor: colorRoles.surface,
     borderRightWidth: 1,
     borderBottomWidth: 1,
   },
-  number: { position: 'absolute', top: 4, right: 6, fontSize: 10, color: colors.font.manatee },
-  word: { fontSize: 15, fontWeight: 'bold', color: colors.font.shark },
+  number: {
+    position: 'absolute',
+    top: 4,
+    right: 6,
+    fontSize: fontSizes.tiny,
+    color: colorRoles.textMuted,
+  },
+  word: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colorRoles.text },
 });

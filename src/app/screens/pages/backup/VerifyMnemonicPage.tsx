@@ -11,6 +11,7 @@ import { MnemonicPicker } from './MnemonicPicker';
 import { MnemonicTable } from './MnemonicTable';
 import { checkOrder, emptySlot, initialVerifyState, pickEntry } from './verifySlots';
 import type { RouteParams } from '../../../navigation/routes';
+import { spacing } from '../components/theme';
 
 // Above the button from the bottom, clear of the words to correct (the top of the page is the table)
 // and of a home indicator's inset.
@@ -78,7 +79,7 @@ export const VerifyMnemonicPage = withNavigationParams(VerifyMnemonic);
 
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 24 },
-  picker: { marginTop: 24 },
-  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  picker: { marginTop: spacing.xxl },
+  bottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
 import { t } from '../../../../locales/i18n';
 import { useAppNavigation } from '../../../navigation/navigationHelpers';
 import { ActionButton } from '../components/Button/ActionButton';
 import { Icon } from '../components/Icon/Icon';
 import { IconName } from '../components/Icon/IconName';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import { VersionPromotionNotice } from './VersionPromotionNotice';
 
 /** The device home: what a hardware wallet is, and the way to bind one (through the notice). */
@@ -14,8 +15,8 @@ export function BraelHomePage() {
   const [noticeVisible, setNoticeVisible] = useState(false);
   return (
     <ScrollView contentContainerStyle={styles.column} testID="brael-home">
-      <Text style={styles.title}>{t('BraelIntroductionPage.braelWallet')}</Text>
-      <Text style={styles.feature}>{t('BraelIntroductionPage.BraelWalletFeature')}</Text>
+      <AppText style={styles.title}>{t('BraelIntroductionPage.braelWallet')}</AppText>
+      <AppText style={styles.feature}>{t('BraelIntroductionPage.BraelWalletFeature')}</AppText>
       <Icon name={IconName.introductionBrael} style={styles.picture} resizeMode="contain" />
       <ActionButton
         text={t('BraelIntroductionPage.bindBraelWallet')}
@@ -35,13 +36,23 @@ export function BraelHomePage() {
 }
 
 export const homeStyles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32, paddingBottom: 32 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.font.shark, textAlign: 'center' },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.xxxl,
+  },
+  title: {
+    fontSize: fontSizes.display,
+    fontWeight: 'bold',
+    color: colorRoles.text,
+    textAlign: 'center',
+  },
   feature: {
-    marginTop: 12,
-    fontSize: 14,
+    marginTop: spacing.md,
+    fontSize: fontSizes.body,
     lineHeight: 20,
-    color: colors.font.manatee,
+    color: colorRoles.textMuted,
     textAlign: 'center',
   },
   picture: { width: 280, height: 280, marginVertical: 28 },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
 import { logger } from '../../../../foundation/logger';
 import { Brael } from '../../../../flows/profiles';
 import { t } from '../../../../locales/i18n';
@@ -9,7 +10,7 @@ import { LoopingVideo } from '../../../../platform/loopingVideo';
 import { Icon } from '../components/Icon/Icon';
 import { IconName } from '../components/Icon/IconName';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import { braelSyncVideo } from '../components/Video/videoAssets';
 import { ConfirmPrivacy } from '../../../shell/privacy/ConfirmPrivacy';
 import { useReadQRCodeProcess } from '../../../shell/qrReader/useReadQRCode';
@@ -49,9 +50,9 @@ export function BraelIntroduction({ syncSuccessNavigation }: BraelIntroductionPa
         renderContent={() => (
           <View style={styles.content} testID="BraelIntroductionPage">
             <View style={styles.tip}>
-              <Text style={styles.tipText}>
+              <AppText style={styles.tipText}>
                 {t('BraelIntroductionPage.braelIntroductionBindTip')}
-              </Text>
+              </AppText>
             </View>
             <LoopingVideo
               source={braelSyncVideo()}
@@ -78,9 +79,9 @@ export const BraelIntroductionPage = withNavigationParams(BraelIntroduction);
 
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 16 },
-  tip: { borderRadius: 8, padding: 16, backgroundColor: colors.border.catskillWhite },
-  tipText: { fontSize: 14, lineHeight: 22, color: colors.font.shark },
-  video: { height: 400, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  tip: { borderRadius: 8, padding: spacing.lg, backgroundColor: colorRoles.surfaceSubtle },
+  tipText: { fontSize: fontSizes.body, lineHeight: 22, color: colorRoles.text },
+  video: { height: 400, marginTop: spacing.lg, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 300, height: 400 },
 });

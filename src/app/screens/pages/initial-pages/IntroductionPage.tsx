@@ -11,6 +11,7 @@ import { Tab } from '../components/Tab/Tab';
 import { DefaultLeft } from '../components/NavBar/DefaultLeft';
 import { BraelHomePage } from './BraelHomePage';
 import { LocalHomePage } from './LocalHomePage';
+import { spacing } from '../components/theme';
 
 export const PAGE_KEY = 'INTRODUCTION_PAGE';
 
@@ -76,5 +77,5 @@ export const IntroductionPage = withNavigationParams(Introduction);
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   edge: { paddingHorizontal: 0 },
-  tabBar: { paddingHorizontal: 12 },
+  tabBar: { paddingHorizontal: spacing.md },
 });

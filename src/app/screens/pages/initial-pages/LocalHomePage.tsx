@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, Text, View, StyleSheet } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
 import { t } from '../../../../locales/i18n';
 import { ActionButton } from '../components/Button/ActionButton';
 import { Icon } from '../components/Icon/Icon';
 import { IconName } from '../components/Icon/IconName';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import { useCreateMnemonicProcess } from './useCreateMnemonicProcess';
 import { homeStyles } from './BraelHomePage';
 import { useImportMnemonicProcess } from './importMnemonic/useImportMnemonicProcess';
@@ -18,8 +19,8 @@ export const LocalHomePage = observer(function LocalHomePage() {
   const importProcess = useImportMnemonicProcess();
   return (
     <ScrollView contentContainerStyle={homeStyles.column} testID="local-home">
-      <Text style={homeStyles.title}>{t('BraelIntroductionPage.HDWallet')}</Text>
-      <Text style={homeStyles.feature}>{t('BraelIntroductionPage.HDWalletFeature')}</Text>
+      <AppText style={homeStyles.title}>{t('BraelIntroductionPage.HDWallet')}</AppText>
+      <AppText style={homeStyles.feature}>{t('BraelIntroductionPage.HDWalletFeature')}</AppText>
       <Icon name={IconName.introductionHD} style={homeStyles.picture} resizeMode="contain" />
       <ActionButton
         text={t('BraelIntroductionPage.createHDWallet')}
@@ -28,23 +29,23 @@ export const LocalHomePage = observer(function LocalHomePage() {
         testID="create-hd-wallet"
       />
       <View style={styles.importLine}>
-        <Text style={styles.tip}>{t('BraelIntroductionPage.HDWalletAlreadyHavetip')}</Text>
-        <Text style={styles.link} onPress={importProcess.start} testID="import-hd-wallet">
+        <AppText style={styles.tip}>{t('BraelIntroductionPage.HDWalletAlreadyHavetip')}</AppText>
+        <AppText style={styles.link} onPress={importProcess.start} testID="import-hd-wallet">
           {t('BraelIntroductionPage.importImmediately')}
-        </Text>
+        </AppText>
       </View>
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  importLine: { flexDirection: 'row', marginTop: 16, alignItems: 'center' },
-  tip: { fontSize: 14, color: colors.font.manatee },
+  importLine: { flexDirection: 'row', marginTop: spacing.lg, alignItems: 'center' },
+  tip: { fontSize: fontSizes.body, color: colorRoles.textMuted },
   link: {
-    marginLeft: 4,
-    fontSize: 14,
+    marginLeft: spacing.xs,
+    fontSize: fontSizes.body,
     fontWeight: 'bold',
-    color: colors.font.shark,
+    color: colorRoles.text,
     textDecorationLine: 'underline',
   },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
 import type { TextStyle } from 'react-native';
 import { t } from '../../../../locales/i18n';
 import { ActionButton } from '../components/Button/ActionButton';
 import { ActionButtonType } from '../components/Button/ActionButtonType';
 import { RawPlainModal } from '../components/Modals/RenderedModal';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 
 interface NoticeEntry {
   content: string;
@@ -15,13 +16,13 @@ interface NoticeEntry {
 function segment(entry: NoticeEntry | undefined, key: number) {
   if (!entry) return null;
   const style: TextStyle = {
-    color: entry.color === 'black' || !entry.color ? colors.font.black : entry.color,
+    color: entry.color === 'black' || !entry.color ? colorRoles.textStrong : entry.color,
     fontWeight: entry.fontWeight === 'bold' ? 'bold' : 'normal',
   };
   return (
-    <Text key={key} style={style}>
+    <AppText key={key} style={style}>
       {entry.content}
-    </Text>
+    </AppText>
   );
 }
 
@@ -39,16 +40,18 @@ export function VersionPromotionNotice({ isVisible, onConfirm }: VersionPromotio
       isVisible={isVisible}
       renderContent={() => (
         <View style={styles.card} testID="version-promotion">
-          <Text style={styles.title}>{t('versionPromotion.title')}</Text>
-          <Text style={styles.paragraph}>
-            <Text>1. </Text>
+          <AppText style={styles.title}>{t('versionPromotion.title')}</AppText>
+          <AppText style={styles.paragraph}>
+            <AppText>1. </AppText>
             {[0, 1, 2].map((index) => segment(at(index), index))}
-          </Text>
-          <Text style={styles.paragraph}>
-            <Text>2. </Text>
+          </AppText>
+          <AppText style={styles.paragraph}>
+            <AppText>2. </AppText>
             {[3, 4, 5].map((index) => segment(at(index), index))}
-          </Text>
-          <Text style={styles.paragraph}>{[6, 7].map((index) => segment(at(index), index))}</Text>
+          </AppText>
+          <AppText style={styles.paragraph}>
+            {[6, 7].map((index) => segment(at(index), index))}
+          </AppText>
           <ActionButton
             theme={ActionButtonType.rectangle}
             text={t('versionPromotion.confirm')}
@@ -67,19 +70,29 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '88%',
     maxWidth: 360,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.xl,
     borderRadius: 12,
-    backgroundColor: '#FFF',
+    backgroundColor: colorRoles.surface,
   },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  paragraph: { fontSize: 14, lineHeight: 21, marginBottom: 12, color: colors.font.black },
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  paragraph: {
+    fontSize: fontSizes.body,
+    lineHeight: 21,
+    marginBottom: spacing.md,
+    color: colorRoles.textStrong,
+  },
   button: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     borderWidth: 1,
-    borderColor: colors.border.shark,
+    borderColor: colorRoles.borderStrong,
     borderRadius: 22,
-    backgroundColor: '#FFF',
+    backgroundColor: colorRoles.surface,
   },
 });

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useHideSplashScreen } from '../../../shell/lock/useHideSplashScreen';
 import { AppText } from '../../../shell/text/AppText';
 import { PageExtra } from '../../../shell/pageExtras';
+import { colorRoles, fontSizes } from '../components/theme';
 
 function PlaceholderBody({ name }: { name: string }) {
   return (
@@ -53,6 +54,11 @@ export const AddAddressToAddressBookPage = placeholder('AddAddressToAddressBookP
 export const RBFPage = placeholder('RBFPage');
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  name: { fontSize: 17, fontWeight: '600', color: '#000' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorRoles.surface,
+  },
+  name: { fontSize: fontSizes.title, fontWeight: '600', color: colorRoles.textStrong },
 });

@@ -11,7 +11,7 @@ import { RegisterPassword } from '../components/password/RegisterPassword';
 import type { PasswordVerifyResult } from '../components/password/RegisterPassword';
 import { Tips } from '../components/Tips/Tips';
 import { Toast } from '../components/Toast/Toast';
-import { colors } from '../components/theme';
+import { colorRoles, spacing } from '../components/theme';
 import { ConfirmPrivacy } from '../../../shell/privacy/ConfirmPrivacy';
 import type { RouteParams } from '../../../navigation/routes';
 
@@ -74,7 +74,7 @@ export function RegisterPasswordBody({
               {saving && (
                 <ActivityIndicator
                   style={styles.saving}
-                  color={colors.font.manatee}
+                  color={colorRoles.textMuted}
                   testID="register-password-saving"
                 />
               )}
@@ -96,6 +96,6 @@ export const RegisterPasswordPage = withNavigationParams(RegisterPasswordBody);
 
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 16 },
-  saving: { marginTop: 8 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  saving: { marginTop: spacing.sm },
 });

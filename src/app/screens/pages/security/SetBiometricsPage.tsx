@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
 import { t } from '../../../../locales/i18n';
 import { withNavigationParams } from '../../../navigation/pageWrappers';
 import { ActionButton } from '../components/Button/ActionButton';
@@ -7,7 +8,7 @@ import { CommonFrame } from '../components/Frame/frames';
 import { Icon } from '../components/Icon/Icon';
 import { IconName } from '../components/Icon/IconName';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import { isFaceSensor } from '../components/pin/detectBiometry';
 import { useSetEnableBiometryForLockScreen } from './useSetEnableBiometryForLockScreen';
 import type { RouteParams } from '../../../navigation/routes';
@@ -24,9 +25,9 @@ export function SetBiometrics({ biometryType, title, postAction }: SetBiometrics
         renderContent={() => (
           <View style={styles.content} testID="SetBiometricsPage">
             <Icon name={face ? IconName.faceId : IconName.touchId} size={96} resizeMode="contain" />
-            <Text style={styles.description}>
+            <AppText style={styles.description}>
               {face ? t('biometrics.faceId.description') : t('biometrics.touchId.description')}
-            </Text>
+            </AppText>
           </View>
         )}
         renderBottom={() => (
@@ -55,14 +56,14 @@ export const SetBiometricsPage = withNavigationParams(SetBiometrics);
 
 const styles = StyleSheet.create({
   edge: { paddingHorizontal: 0 },
-  content: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 80 },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xxxl, paddingTop: 80 },
   description: {
-    marginTop: 32,
-    fontSize: 14,
+    marginTop: spacing.xxxl,
+    fontSize: fontSizes.body,
     lineHeight: 22,
     textAlign: 'center',
-    color: colors.font.manatee,
+    color: colorRoles.textMuted,
   },
-  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
-  later: { marginTop: 8 },
+  bottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  later: { marginTop: spacing.sm },
 });

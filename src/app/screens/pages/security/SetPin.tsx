@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../shell/text/AppText';
 import { hashPin } from '../../../../flows/security/secrets';
 import { t } from '../../../../locales/i18n';
 import { getPlatform } from '../../../../platform/platform';
@@ -12,7 +13,7 @@ import { DotInput } from '../components/pin/DotInput';
 import { WRONG_PIN_TOAST_MS, WRONG_PIN_VIBRATION_MS } from '../components/pin/pinCheck';
 import { Tips } from '../components/Tips/Tips';
 import { Toast } from '../components/Toast/Toast';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 import { initialSetPinState, typeSetPin } from './setPinEntry';
 
 export interface SetPinProps {
@@ -61,9 +62,9 @@ export function SetPin({ postAction, isHiddenSkipText = false, step }: SetPinPro
         onChange={onChange}
         inputRef={field}
       />
-      <Text style={styles.label} testID={`set-pin-${state.stage}`}>
+      <AppText style={styles.label} testID={`set-pin-${state.stage}`}>
         {label}
-      </Text>
+      </AppText>
       <View style={styles.tips}>
         <Tips tipList={t('pinPage.tips')} />
       </View>
@@ -85,8 +86,13 @@ export function SetPin({ postAction, isHiddenSkipText = false, step }: SetPinPro
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', alignItems: 'center', paddingTop: 62, paddingHorizontal: 20 },
-  label: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: colors.font.black },
-  tips: { width: '100%', marginTop: 32 },
-  skip: { marginTop: 24, width: 'auto', paddingHorizontal: 16 },
+  column: { width: '100%', alignItems: 'center', paddingTop: 62, paddingHorizontal: spacing.xl },
+  label: {
+    marginTop: spacing.xxl,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colorRoles.textStrong,
+  },
+  tips: { width: '100%', marginTop: spacing.xxxl },
+  skip: { marginTop: spacing.xxl, width: 'auto', paddingHorizontal: spacing.lg },
 });

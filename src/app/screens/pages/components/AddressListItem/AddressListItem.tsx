@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type BigNumber from 'bignumber.js';
 import type { ReactElement } from 'react';
@@ -9,7 +10,7 @@ import { isDecimalText } from '../../../../../foundation/decimal';
 import { Icon } from '../Icon/Icon';
 import { IconName } from '../Icon/IconName';
 import { stringUtils } from '../stringUtils';
-import { colors } from '../theme';
+import { colorRoles, fontSizes, spacing } from '../theme';
 
 const MAX_BALANCE_PLACES = 8;
 
@@ -64,7 +65,7 @@ const AddressListItemBody = observer(function AddressListItem({
   const address = wallet.address;
   const isDefault = asset.defaultReceiveWallet?.id === wallet.id;
   const shortAddress = stringUtils.ellipsisInMiddle(address.displayAddress, 3, 8);
-  const addressLine = <Text style={styles.address}>{shortAddress}</Text>;
+  const addressLine = <AppText style={styles.address}>{shortAddress}</AppText>;
   return (
     <TouchableOpacity
       style={[styles.row, style, disabled ? styles.disabled : styles.enabled]}
@@ -73,12 +74,12 @@ const AddressListItemBody = observer(function AddressListItem({
     >
       <View style={styles.left}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <AppText style={styles.name} numberOfLines={1}>
             {address.name}
-          </Text>
+          </AppText>
           {isDefault ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{t('addressListItem.defaultReceive')}</Text>
+              <AppText style={styles.badgeText}>{t('addressListItem.defaultReceive')}</AppText>
             </View>
           ) : null}
         </View>
@@ -93,16 +94,16 @@ const AddressListItemBody = observer(function AddressListItem({
       {showBalance ? (
         <View style={styles.right}>
           <View style={styles.amounts}>
-            <Text style={styles.balance}>
+            <AppText style={styles.balance}>
               {currencyBalanceService.toFixedPrecision(
                 wallet.commonUnitBalance,
                 Math.min(asset.decimal, MAX_BALANCE_PLACES),
               )}{' '}
               {asset.displayCode}
-            </Text>
-            <Text style={styles.fiat}>
+            </AppText>
+            <AppText style={styles.fiat}>
               {fiatText(wallet.commonUnitBalance, coinRate)} {currency}
-            </Text>
+            </AppText>
           </View>
           {showRightArrowIcon ? (
             <Icon name={IconName.rightArrow} containerStyle={styles.arrow} />
@@ -122,34 +123,39 @@ const styles = StyleSheet.create({
   row: {
     width: '100%',
     height: 72,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: colors.border.catskillWhite,
+    borderBottomColor: colorRoles.divider,
   },
-  enabled: { backgroundColor: colors.background.white },
-  disabled: { backgroundColor: colors.background.lightWhisper },
+  enabled: { backgroundColor: colorRoles.surface },
+  disabled: { backgroundColor: colorRoles.surfaceMuted },
   left: { flexShrink: 1, justifyContent: 'space-between', height: '100%' },
   nameLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.font.shark, flexShrink: 1 },
+  name: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: 'bold',
+    color: colorRoles.text,
+    flexShrink: 1,
+  },
   badge: {
     marginLeft: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 1,
     borderRadius: 2,
-    backgroundColor: colors.background.black,
+    backgroundColor: colorRoles.surfaceInverse,
   },
-  badgeText: { fontSize: 9, color: colors.font.white },
+  badgeText: { fontSize: fontSizes.micro, color: colorRoles.textInverse },
   address: {
-    fontSize: 13,
-    color: colors.font.manatee,
+    fontSize: fontSizes.footnote,
+    color: colorRoles.textMuted,
     textDecorationLine: 'underline',
   },
   right: { flexDirection: 'row', alignItems: 'center' },
   amounts: { alignItems: 'flex-end' },
-  balance: { fontSize: 15, fontWeight: 'bold', color: colors.font.shark },
-  fiat: { fontSize: 13, color: colors.font.manatee, marginTop: 4 },
+  balance: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colorRoles.text },
+  fiat: { fontSize: fontSizes.footnote, color: colorRoles.textMuted, marginTop: spacing.xs },
   arrow: { marginLeft: 17 },
 });

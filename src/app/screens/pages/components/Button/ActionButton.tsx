@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colorRoles, fontSizes } from '../theme';
 import { ActionButtonType } from './ActionButtonType';
 
 export interface ActionButtonProps {
@@ -18,16 +19,16 @@ export interface ActionButtonProps {
 
 const looks: Readonly<Record<ActionButtonType, { bg: ViewStyle; label: TextStyle }>> = {
   [ActionButtonType.default]: {
-    bg: { borderRadius: 25, backgroundColor: colors.background.shark },
-    label: { color: colors.font.white },
+    bg: { borderRadius: 25, backgroundColor: colorRoles.primary },
+    label: { color: colorRoles.textInverse },
   },
   [ActionButtonType.rectangle]: {
-    bg: { borderRadius: 0, backgroundColor: colors.background.whisper },
-    label: { color: colors.font.black },
+    bg: { borderRadius: 0, backgroundColor: colorRoles.surfaceControl },
+    label: { color: colorRoles.textStrong },
   },
   [ActionButtonType.text]: {
-    bg: { backgroundColor: 'transparent' },
-    label: { color: colors.font.black, textDecorationLine: 'underline' },
+    bg: { backgroundColor: colorRoles.transparent },
+    label: { color: colorRoles.textStrong, textDecorationLine: 'underline' },
   },
 };
 
@@ -56,9 +57,9 @@ export function ActionButton({
       {renderContent ? (
         renderContent()
       ) : (
-        <Text style={[styles.label, look.label, textStyle, disabled && styles.disabledLabel]}>
+        <AppText style={[styles.label, look.label, textStyle, disabled && styles.disabledLabel]}>
           {text}
-        </Text>
+        </AppText>
       )}
     </TouchableOpacity>
   );
@@ -66,7 +67,7 @@ export function ActionButton({
 
 const styles = StyleSheet.create({
   base: { width: '100%', height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, fontWeight: '600', lineHeight: 21 },
-  disabledBg: { backgroundColor: colors.background.lightWhisper },
-  disabledLabel: { color: colors.font.manatee },
+  label: { fontSize: fontSizes.bodyLarge, fontWeight: '600', lineHeight: 21 },
+  disabledBg: { backgroundColor: colorRoles.surfaceMuted },
+  disabledLabel: { color: colorRoles.textMuted },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../../../locales/i18n';
-import { colors } from '../theme';
+import { colorRoles, spacing } from '../theme';
 import { ActionButton } from './ActionButton';
 import { ActionButtonType } from './ActionButtonType';
 
@@ -20,7 +20,7 @@ export function FooterButtonGroup({
   confirmText,
   onCancel,
   onConfirm,
-  confirmTextColor = colors.font.black,
+  confirmTextColor = colorRoles.textStrong,
   disabled = false,
 }: FooterButtonGroupProps) {
   return (
@@ -47,7 +47,7 @@ export function FooterButtonGroup({
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', marginTop: 32 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxxl },
   half: { flex: 1, width: undefined },
-  divider: { width: 1, height: 27, backgroundColor: colors.background.white },
+  divider: { width: 1, height: 27, backgroundColor: colorRoles.surface },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { IconName } from '../Icon/IconName';
-import { colors } from '../theme';
+import { colorRoles, fontSizes, spacing } from '../theme';
 import { TouchableArea } from './TouchableArea';
 
 export interface ItemButtonProps {
@@ -45,12 +46,12 @@ export function ItemButton({
         {renderTitle ? (
           renderTitle()
         ) : (
-          <Text
+          <AppText
             style={[styles.title, titleStyle, disabled && styles.disabledTitle]}
             numberOfLines={1}
           >
             {title}
-          </Text>
+          </AppText>
         )}
       </View>
       <View style={styles.right}>
@@ -83,12 +84,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
   titleSlot: { flexShrink: 1 },
-  title: { fontSize: 15, color: colors.font.lightBlack },
-  disabledTitle: { color: colors.font.manatee },
-  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  title: { fontSize: fontSizes.bodyLarge, color: colorRoles.text },
+  disabledTitle: { color: colorRoles.textMuted },
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.md },
   iconSlot: { marginLeft: 6 },
 });

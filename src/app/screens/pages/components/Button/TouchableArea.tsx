@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { spacing } from '../theme';
 
 export interface TouchableAreaProps {
   readonly style?: StyleProp<ViewStyle>;
@@ -18,4 +19,4 @@ export function TouchableArea({ style, onPress, children, testID }: TouchableAre
   );
 }
 
-const styles = StyleSheet.create({ area: { padding: 20 } });
+const styles = StyleSheet.create({ area: { padding: spacing.xl } });

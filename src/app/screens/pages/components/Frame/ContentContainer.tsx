@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { spacing } from '../theme';
 
 export interface ContentContainerProps {
   readonly style?: StyleProp<ViewStyle>;
@@ -13,5 +14,11 @@ export function ContentContainer({ style, children }: ContentContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  column: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Icon } from './Icon';
 import type { IconName } from './IconName';
+import { spacing } from '../theme';
 
 export interface BottomTabIconProps {
   readonly isFocused: boolean;
@@ -18,4 +19,4 @@ export function BottomTabIcon({
   );
 }
 
-const styles = StyleSheet.create({ slot: { marginTop: 4 } });
+const styles = StyleSheet.create({ slot: { marginTop: spacing.xs } });

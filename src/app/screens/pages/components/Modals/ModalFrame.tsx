@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaBox } from '../PageContainer/SafeAreaBox';
 import { ToastHost } from '../Toast/ToastHost';
 import { useModalSuspension } from './modalSuspension';
-import { colors } from '../theme';
+import { colorRoles } from '../theme';
 import { AnimatedModalView } from './AnimatedModalView';
 import { ModalAnimationType } from './ModalAnimationType';
 
@@ -71,7 +71,7 @@ export const ModalFrame = observer(function ModalFrame(props: ModalFrameProps) {
       onModalShow={suspension.onModalShow}
       onModalHide={suspension.onModalHide}
       onBackdropPress={props.onBackdropPress}
-      backdropColor={colors.background.modalBackDropBg}
+      backdropColor={colorRoles.backdrop}
     >
       {content}
       {/* A toast asked for while this modal is open shows above it. */}

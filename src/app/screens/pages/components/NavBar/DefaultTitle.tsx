@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-import { colors } from '../theme';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
+import { colorRoles, fontSizes } from '../theme';
 import { isLightBar } from './barStyle';
 import type { BarStyle } from './barStyle';
 
@@ -10,16 +11,16 @@ export interface DefaultTitleProps {
 
 export function DefaultTitle({ title, barStyle }: DefaultTitleProps) {
   return (
-    <Text
+    <AppText
       style={[
         styles.title,
-        { color: isLightBar(barStyle) ? colors.font.white : colors.font.black },
+        { color: isLightBar(barStyle) ? colorRoles.textInverse : colorRoles.textStrong },
       ]}
       numberOfLines={1}
     >
       {title}
-    </Text>
+    </AppText>
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 17, fontWeight: '600' } });
+const styles = StyleSheet.create({ title: { fontSize: fontSizes.title, fontWeight: '600' } });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colorRoles } from '../theme';
 import type { BarStyle } from './barStyle';
 import { DefaultLeft } from './DefaultLeft';
 
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 45,
     borderBottomWidth: 1,
-    borderBottomColor: colors.border.catskillWhite,
+    borderBottomColor: colorRoles.divider,
     justifyContent: 'center',
   },
-  noLine: { borderBottomColor: 'transparent' },
+  noLine: { borderBottomColor: colorRoles.transparent },
   title: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { StatusBarStyle } from 'react-native';
+import { colorRoles } from '../theme';
 import { SafeAreaBox } from './SafeAreaBox';
 
 export interface PageContainerProps {
@@ -13,7 +14,7 @@ export interface PageContainerProps {
 /** A page column filling the screen, children centred horizontally. */
 export function PageContainer({
   StatusBarStyle = 'dark-content',
-  backgroundColor = 'white',
+  backgroundColor = colorRoles.screen,
   children,
 }: PageContainerProps) {
   return (
@@ -27,7 +28,7 @@ export function PageContainer({
 /** The same, below the notch: the top edge is kept clear as a margin, the bottom reaches the edge. */
 export function SafePageContainer({
   StatusBarStyle = 'dark-content',
-  backgroundColor = 'white',
+  backgroundColor = colorRoles.screen,
   children,
 }: PageContainerProps) {
   return (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { colors } from '../theme';
+import { colorRoles } from '../theme';
 
 export interface TabEntry {
   readonly title: string;
@@ -64,8 +64,8 @@ export function Tab({
         <TabBar
           {...props}
           scrollEnabled
-          activeColor={colors.font.black}
-          inactiveColor={colors.font.ghost}
+          activeColor={colorRoles.textStrong}
+          inactiveColor={colorRoles.textFaint}
           style={[styles.bar, tabBarStyle]}
           tabStyle={[styles.tab, tabStyle]}
           contentContainerStyle={tabBarContainerStyle}
@@ -85,13 +85,13 @@ export function Tab({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
     borderBottomWidth: 1,
-    borderBottomColor: colors.border.catskillWhite,
+    borderBottomColor: colorRoles.divider,
     elevation: 0,
     shadowOpacity: 0,
   },
   tab: { width: 'auto', paddingHorizontal: 0, minWidth: 72 },
   label: { fontWeight: 'bold' },
-  indicator: { backgroundColor: colors.font.black, height: 2 },
+  indicator: { backgroundColor: colorRoles.textStrong, height: 2 },
 });

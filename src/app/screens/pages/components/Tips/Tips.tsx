@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import type { TipList } from '../../../../../locales/localeShapes';
 import { TipsType } from '../../../../../locales/tipsType';
-import { colors } from '../theme';
+import { colorRoles, fontSizes, spacing } from '../theme';
 
 /** The grey box of bullet tips; `Emphasis` segments are drawn dark. */
 export function Tips({ tipList }: { readonly tipList: TipList }) {
@@ -10,16 +11,16 @@ export function Tips({ tipList }: { readonly tipList: TipList }) {
       {tipList.map((tip, index) => (
         <View key={index} style={[styles.tip, index > 0 && styles.later]}>
           <View style={styles.dot} />
-          <Text style={styles.text}>
+          <AppText style={styles.text}>
             {tip.map((segment, part) => (
-              <Text
+              <AppText
                 key={part}
                 style={segment.type === TipsType.Emphasis ? styles.emphasis : undefined}
               >
                 {segment.text}
-              </Text>
+              </AppText>
             ))}
-          </Text>
+          </AppText>
         </View>
       ))}
     </View>
@@ -30,20 +31,20 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     borderRadius: 6,
-    backgroundColor: colors.background.zircon,
-    paddingVertical: 12,
-    paddingRight: 12,
+    backgroundColor: colorRoles.surfaceNote,
+    paddingVertical: spacing.md,
+    paddingRight: spacing.md,
   },
   tip: { flexDirection: 'row', alignItems: 'flex-start' },
-  later: { marginTop: 8 },
+  later: { marginTop: spacing.sm },
   dot: {
     width: 4,
     height: 4,
     borderRadius: 2,
-    backgroundColor: colors.font.manatee,
-    marginHorizontal: 8,
-    marginTop: 8,
+    backgroundColor: colorRoles.textMuted,
+    marginHorizontal: spacing.sm,
+    marginTop: spacing.sm,
   },
-  text: { flex: 1, fontSize: 14, lineHeight: 21, color: colors.font.manatee },
-  emphasis: { color: colors.font.shark },
+  text: { flex: 1, fontSize: fontSizes.body, lineHeight: 21, color: colorRoles.textMuted },
+  emphasis: { color: colorRoles.text },
 });

@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { colorRoles, fontSizes, spacing } from '../theme';
 import { toastCenter } from './toastCenter';
 import type { ToastSettings } from './toastCenter';
 
@@ -9,13 +9,13 @@ export const TOAST_DEFAULTS: ToastSettings = {
   opacity: 1,
   containerStyle: {
     minWidth: 150,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: 16,
-    backgroundColor: colors.background.sharkRGBA,
+    backgroundColor: colorRoles.surfaceOverlay,
   },
-  textColor: colors.font.white,
-  textStyle: { fontSize: 14 },
+  textColor: colorRoles.textInverse,
+  textStyle: { fontSize: fontSizes.body },
   duration: 3000,
 };
 

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
+import { colorRoles } from '../theme';
 import { toastCenter } from './toastCenter';
 import type { ShownToast } from './toastCenter';
 
@@ -21,9 +23,9 @@ function ToastBox({ toast }: { readonly toast: ShownToast }) {
         ]}
         testID="toast"
       >
-        <Text style={[styles.text, { color: settings.textColor }, settings.textStyle]}>
+        <AppText style={[styles.text, { color: settings.textColor }, settings.textStyle]}>
           {toast.message}
-        </Text>
+        </AppText>
       </Animated.View>
     </View>
   );
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   text: { textAlign: 'center' },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: colorRoles.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { colors } from '../theme';
+import { colorRoles } from '../theme';
 
 export const AUTO_FOCUS_DELAY_MS = 200;
 export const LAZY_AUTO_FOCUS_DELAY_MS = 1000;
@@ -19,7 +19,7 @@ export interface EnhancedDarkModeTextInputProps extends TextInputProps {
  * that a modal's entry animation is not cut short by the keyboard.
  */
 export function EnhancedDarkModeTextInput({
-  placeholderTextColor = colors.font.manatee,
+  placeholderTextColor = colorRoles.textMuted,
   style,
   isLazyFocus = false,
   autoFocus,
@@ -56,5 +56,5 @@ export function EnhancedDarkModeTextInput({
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.font.black },
+  text: { color: colorRoles.textStrong },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colorRoles, fontSizes, spacing } from '../theme';
 import { EnhancedDarkModeTextInput } from './EnhancedDarkModeTextInput';
 
 export interface PasswordInputProps {
@@ -42,7 +43,7 @@ export function PasswordInput({
   return (
     <View style={style}>
       <View style={styles.block}>
-        {labelShown && <Text style={styles.label}>{placeholder}</Text>}
+        {labelShown && <AppText style={styles.label}>{placeholder}</AppText>}
         <EnhancedDarkModeTextInput
           testID={testID}
           value={value}
@@ -73,18 +74,18 @@ export function PasswordInput({
 
 const styles = StyleSheet.create({
   block: { height: 50, justifyContent: 'flex-end' },
-  label: { color: colors.font.manatee, fontSize: 12, lineHeight: 18 },
+  label: { color: colorRoles.textMuted, fontSize: fontSizes.caption, lineHeight: 18 },
   input: {
-    color: colors.font.black,
-    fontSize: 14,
+    color: colorRoles.textStrong,
+    fontSize: fontSizes.body,
     lineHeight: 18,
-    paddingTop: 16,
-    paddingBottom: 16,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.lg,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
-    borderBottomColor: colors.border.catskillWhite,
+    borderBottomColor: colorRoles.divider,
   },
-  inputUnderLabel: { paddingTop: 2, paddingBottom: 6 },
+  inputUnderLabel: { paddingTop: spacing.xxs, paddingBottom: 6 },
   rightTip: {
     position: 'absolute',
     right: 0,

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import { t } from '../../../../../locales/i18n';
 import { PasswordStrength } from '../../../../../locales/passwordStrength';
 import { Icon } from '../Icon/Icon';
 import { IconName } from '../Icon/IconName';
 import { useLatest } from '../hooks/useLatest';
-import { colors } from '../theme';
+import { colorRoles, fontSizes, spacing } from '../theme';
 import { getPasswordStrength, isPasswordPairValid } from './getPasswordStrength';
 import { PasswordInput } from './PasswordInput';
 import { ErrorTip, NormalTip } from './Tips';
@@ -25,8 +26,8 @@ export interface RegisterPasswordProps {
 type BottomTip = { kind: 'none' } | { kind: 'hint' } | { kind: 'error'; text: string };
 
 const STRENGTH_COLOURS: Readonly<Partial<Record<PasswordStrength, string>>> = {
-  [PasswordStrength.Medium]: colors.font.mySin,
-  [PasswordStrength.Strong]: colors.font.niagara,
+  [PasswordStrength.Medium]: colorRoles.warning,
+  [PasswordStrength.Strong]: colorRoles.success,
 };
 
 /** The two fields with which the user sets a payment password; nothing is stored here. */
@@ -70,9 +71,9 @@ export function RegisterPassword({ onPasswordVerify }: RegisterPasswordProps) {
         }}
         renderRightTip={() =>
           strengthLabel === undefined ? null : (
-            <Text style={[styles.strength, { color: STRENGTH_COLOURS[strength] }]}>
+            <AppText style={[styles.strength, { color: STRENGTH_COLOURS[strength] }]}>
               {strengthLabel}
-            </Text>
+            </AppText>
           )
         }
         renderBottomTip={() => {
@@ -107,7 +108,7 @@ export function RegisterPassword({ onPasswordVerify }: RegisterPasswordProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', marginTop: 20 },
-  repeat: { marginTop: 16 },
-  strength: { fontSize: 12, lineHeight: 18 },
+  column: { width: '100%', marginTop: spacing.xl },
+  repeat: { marginTop: spacing.lg },
+  strength: { fontSize: fontSizes.caption, lineHeight: 18 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import type { StyleProp, TextStyle } from 'react-native';
-import { colors } from '../theme';
+import { colorRoles, fontSizes, spacing } from '../theme';
 
 export interface TipProps {
   text: string;
@@ -8,7 +9,7 @@ export interface TipProps {
 }
 
 export function NormalTip({ text, style }: TipProps) {
-  return <Text style={[styles.tip, style]}>{text}</Text>;
+  return <AppText style={[styles.tip, style]}>{text}</AppText>;
 }
 
 export function ErrorTip({ text, style }: TipProps) {
@@ -16,6 +17,11 @@ export function ErrorTip({ text, style }: TipProps) {
 }
 
 const styles = StyleSheet.create({
-  tip: { fontSize: 12, lineHeight: 17, color: colors.font.eastBay, marginTop: 12 },
-  error: { color: colors.font.red },
+  tip: {
+    fontSize: fontSizes.caption,
+    lineHeight: 17,
+    color: colorRoles.textNote,
+    marginTop: spacing.md,
+  },
+  error: { color: colorRoles.invalid },
 });

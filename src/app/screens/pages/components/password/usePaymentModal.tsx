@@ -7,14 +7,15 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import { t } from '../../../../../locales/i18n';
 import { FooterButtonGroup } from '../Button/FooterButtonGroup';
 import { useRawModal } from '../Modals/useRawModal';
 import type { ModalController } from '../Modals/useRawModal';
 import { Toast } from '../Toast/Toast';
 import { useLatest } from '../hooks/useLatest';
-import { colors } from '../theme';
+import { colorRoles, fontSizes, spacing } from '../theme';
 import { EnhancedDarkModeTextInput } from './EnhancedDarkModeTextInput';
 import { PaymentPasswordForm } from './paymentPasswordForm';
 import type { ErrorTipType } from './paymentPasswordForm';
@@ -129,7 +130,7 @@ function PaymentPasswordContent(props: ContentProps) {
   return (
     <View style={styles.card} testID="payment-modal">
       <View style={styles.column}>
-        <Text style={styles.title}>{props.title}</Text>
+        <AppText style={styles.title}>{props.title}</AppText>
         <View style={styles.field}>
           <EnhancedDarkModeTextInput
             testID="payment-password-input"
@@ -149,13 +150,13 @@ function PaymentPasswordContent(props: ContentProps) {
           {view.verifying && (
             <ActivityIndicator
               style={styles.spinner}
-              color={colors.font.manatee}
+              color={colorRoles.textMuted}
               testID="payment-verifying"
             />
           )}
         </View>
         {view.errorLineShown && (
-          <Text style={styles.error}>{t('usePaymentModal.verifyPasswordFail')}</Text>
+          <AppText style={styles.error}>{t('usePaymentModal.verifyPasswordFail')}</AppText>
         )}
       </View>
       <FooterButtonGroup
@@ -170,30 +171,35 @@ function PaymentPasswordContent(props: ContentProps) {
 const styles = StyleSheet.create({
   card: {
     width: '80%',
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  column: { width: '100%', paddingHorizontal: 16, paddingTop: 24, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '500', color: colors.font.black },
-  field: { width: '100%', marginTop: 8 },
+  column: {
+    width: '100%',
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xxl,
+    alignItems: 'center',
+  },
+  title: { fontSize: fontSizes.titleLarge, fontWeight: '500', color: colorRoles.textStrong },
+  field: { width: '100%', marginTop: spacing.sm },
   input: {
     width: '100%',
     height: 44,
     textAlign: 'left',
-    color: colors.font.black,
+    color: colorRoles.textStrong,
     borderBottomWidth: 1,
-    borderBottomColor: colors.border.catskillWhite,
+    borderBottomColor: colorRoles.divider,
     // The dialog's one field has the focus from the start; the browser's focus box adds nothing.
     outlineWidth: 0,
   },
   spinner: { position: 'absolute', right: 0, top: 12 },
   error: {
     alignSelf: 'stretch',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     lineHeight: 36,
     height: 36,
     textAlign: 'left',
-    color: colors.font.torchRed,
+    color: colorRoles.danger,
   },
 });

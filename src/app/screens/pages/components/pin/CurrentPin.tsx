@@ -1,12 +1,13 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import type { TextInput } from 'react-native';
 import { t } from '../../../../../locales/i18n';
 import { ActionButton } from '../Button/ActionButton';
 import { ActionButtonType } from '../Button/ActionButtonType';
 import { usePaymentModal } from '../password/usePaymentModal';
 import { Toast } from '../Toast/Toast';
-import { colors } from '../theme';
+import { colorRoles, fontSizes, spacing } from '../theme';
 import { DotInput } from './DotInput';
 import { CurrentPinCheck } from './pinCheck';
 import type { CurrentPinEffects } from './pinCheck';
@@ -64,7 +65,7 @@ export function CurrentPin({ postAction, checks }: CurrentPinProps) {
 
   return (
     <View style={styles.column} testID="current-pin">
-      <Text style={styles.title}>{t('currentPinPage.inputPin')}</Text>
+      <AppText style={styles.title}>{t('currentPinPage.inputPin')}</AppText>
       <DotInput value={view.typed} onChange={(text) => check.type(text)} inputRef={field} />
       {view.forgotPinShown && (
         <ActionButton
@@ -77,9 +78,9 @@ export function CurrentPin({ postAction, checks }: CurrentPinProps) {
         />
       )}
       {view.reinstallTipShown && (
-        <Text style={styles.reinstall} testID="reinstall-tip">
+        <AppText style={styles.reinstall} testID="reinstall-tip">
           {t('currentPinPage.forgetPasswordAndReinstall')}
-        </Text>
+        </AppText>
       )}
       {paymentModal}
     </View>
@@ -88,15 +89,20 @@ export function CurrentPin({ postAction, checks }: CurrentPinProps) {
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', paddingTop: 62 },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.font.black, marginBottom: 32 },
-  forgot: { marginTop: 24, width: 'auto', paddingHorizontal: 16 },
-  forgotText: { fontSize: 14 },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: 'bold',
+    color: colorRoles.textStrong,
+    marginBottom: spacing.xxxl,
+  },
+  forgot: { marginTop: spacing.xxl, width: 'auto', paddingHorizontal: spacing.lg },
+  forgotText: { fontSize: fontSizes.body },
   reinstall: {
-    marginTop: 24,
-    paddingHorizontal: 24,
-    fontSize: 14,
+    marginTop: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
+    fontSize: fontSizes.body,
     lineHeight: 20,
     textAlign: 'center',
-    color: colors.font.manatee,
+    color: colorRoles.textMuted,
   },
 });

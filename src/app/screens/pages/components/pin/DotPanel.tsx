@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colorRoles, spacing } from '../theme';
 import { PIN_LENGTH } from './pinCheck';
 
 export interface DotPanelProps {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   row: {
     width: 272,
     height: 48,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.border.shark,
+    borderColor: colorRoles.borderStrong,
   },
-  filled: { backgroundColor: colors.background.black },
-  empty: { backgroundColor: colors.background.white },
+  filled: { backgroundColor: colorRoles.surfaceInverse },
+  empty: { backgroundColor: colorRoles.surface },
 });

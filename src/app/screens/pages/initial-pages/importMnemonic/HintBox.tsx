@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../components/theme';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
+import { colorRoles, fontSizes, spacing } from '../../components/theme';
 import { hintBoxPosition } from './cellRules';
 
 export interface HintBoxProps {
@@ -32,7 +33,7 @@ export function HintBox({ words, cellWidth, currentIndex, setValue }: HintBoxPro
           accessibilityRole="button"
           testID={`mnemonic-hint-${word}`}
         >
-          <Text style={styles.word}>{word}</Text>
+          <AppText style={styles.word}>{word}</AppText>
         </Pressable>
       ))}
     </View>
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
     borderRadius: 4,
-    paddingVertical: 4,
-    backgroundColor: colors.background.black,
+    paddingVertical: spacing.xs,
+    backgroundColor: colorRoles.surfaceInverse,
   },
-  row: { paddingVertical: 7, paddingHorizontal: 12 },
-  word: { color: colors.font.white, fontWeight: 'bold', fontSize: 15 },
+  row: { paddingVertical: 7, paddingHorizontal: spacing.md },
+  word: { color: colorRoles.textInverse, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
 });

@@ -9,6 +9,7 @@ import { DefaultLeft } from '../../components/NavBar/DefaultLeft';
 import { isEveryWordKnown, phraseOf } from './cellRules';
 import { useMnemonicInput } from './useMnemonicInput';
 import type { RouteParams } from '../../../../navigation/routes';
+import { spacing } from '../../components/theme';
 
 export type ImportMnemonicPageProps = RouteParams<'ImportMnemonicPage'>;
 
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%' },
   scroll: { flex: 1 },
   content: { paddingBottom: 188 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
+  bottom: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
 });

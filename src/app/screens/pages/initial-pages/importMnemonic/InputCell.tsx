@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import type { LayoutChangeEvent } from 'react-native';
-import { colors } from '../../components/theme';
+import { colorRoles, fontSizes, spacing } from '../../components/theme';
 import { cellReaction } from './cellRules';
 
 export interface InputCellProps {
@@ -59,24 +60,30 @@ export function InputCell({
         accessibilityLabel={`word ${index + 1}`}
         testID={`mnemonic-cell-${index}`}
       />
-      <Text style={styles.position}>{index + 1}</Text>
+      <AppText style={styles.position}>{index + 1}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // The cell's width includes its gaps, so that the hint box lines up with the fields.
-  cell: { flex: 1, height: 52, paddingHorizontal: 3, paddingVertical: 4 },
+  cell: { flex: 1, height: 52, paddingHorizontal: 3, paddingVertical: spacing.xs },
   field: {
     flex: 1,
     borderRadius: 4,
-    backgroundColor: colors.background.gray2,
-    paddingHorizontal: 8,
-    paddingTop: 8,
-    fontSize: 15,
-    color: colors.font.black,
+    backgroundColor: colorRoles.surfaceField,
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+    fontSize: fontSizes.bodyLarge,
+    color: colorRoles.textStrong,
     textAlign: 'center',
   },
-  unknown: { color: colors.font.red },
-  position: { position: 'absolute', top: 6, right: 8, fontSize: 9, color: colors.font.manatee },
+  unknown: { color: colorRoles.invalid },
+  position: {
+    position: 'absolute',
+    top: 6,
+    right: 8,
+    fontSize: fontSizes.micro,
+    color: colorRoles.textMuted,
+  },
 });

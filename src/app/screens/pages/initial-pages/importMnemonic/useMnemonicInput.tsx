@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import { t } from '../../../../../locales/i18n';
-import { colors } from '../../components/theme';
+import { colorRoles, fontSizes, spacing } from '../../components/theme';
 import { chooseLength, emptyGrid, focusCell, pickHint, typeIntoCell } from './cellRules';
 import type { PhraseLength } from './cellRules';
 import { HintBox } from './HintBox';
@@ -55,9 +56,9 @@ export function useMnemonicInput(): [MnemonicInputState, ReactElement] {
               accessibilityState={{ selected: chosen }}
               testID={`mnemonic-length-${length}`}
             >
-              <Text style={chosen ? styles.chosenLabel : styles.otherLabel}>
+              <AppText style={chosen ? styles.chosenLabel : styles.otherLabel}>
                 {`${length}${t('importMnemonicPage.mnemonics')}`}
-              </Text>
+              </AppText>
             </TouchableOpacity>
           );
         })}
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
   lengths: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 16,
-    paddingTop: 16,
+    gap: spacing.lg,
+    paddingTop: spacing.lg,
     height: 64,
   },
   length: {
@@ -107,14 +108,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: colors.background.black },
+  chosen: { backgroundColor: colorRoles.surfaceInverse },
   other: {
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
     borderWidth: 1,
-    borderColor: colors.border.shark,
+    borderColor: colorRoles.borderStrong,
   },
-  chosenLabel: { color: colors.font.white, fontSize: 14, fontWeight: '600' },
-  otherLabel: { color: colors.font.black, fontSize: 14 },
+  chosenLabel: { color: colorRoles.textInverse, fontSize: fontSizes.body, fontWeight: '600' },
+  otherLabel: { color: colorRoles.textStrong, fontSize: fontSizes.body },
   grid: { paddingHorizontal: 13 },
   row: { flexDirection: 'row', height: 52 },
 });

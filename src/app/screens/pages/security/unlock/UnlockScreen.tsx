@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVantorStore } from '../../../../shell/storeContext';
 import { CurrentPin } from '../../components/pin/CurrentPin';
-import { colors } from '../../components/theme';
+import { colorRoles } from '../../components/theme';
 import type { PostAction } from '../../../../../flows/navigationPort';
 import { Authenticate } from './Authenticate';
 import { detectBiometry } from '../../components/pin/detectBiometry';
@@ -54,5 +54,5 @@ export const UnlockScreen = observer(function UnlockScreen({ postAction }: Unloc
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', paddingTop: 100, backgroundColor: colors.background.white },
+  page: { flex: 1, width: '100%', paddingTop: 100, backgroundColor: colorRoles.surface },
 });

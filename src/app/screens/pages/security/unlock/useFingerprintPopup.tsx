@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../shell/text/AppText';
 import { t } from '../../../../../locales/i18n';
 import { ActionButton } from '../../components/Button/ActionButton';
 import { ActionButtonType } from '../../components/Button/ActionButtonType';
@@ -8,7 +9,7 @@ import { Icon } from '../../components/Icon/Icon';
 import { IconName } from '../../components/Icon/IconName';
 import { useRawPlainModal } from '../../components/Modals/useRawModal';
 import type { ModalController } from '../../components/Modals/useRawModal';
-import { colors } from '../../components/theme';
+import { colorRoles, fontSizes, spacing } from '../../components/theme';
 
 /**
  * The popup shown while the sensor waits for a finger. It is not queued with the other modals: on the
@@ -23,7 +24,7 @@ export function useFingerprintPopup({
   const [popup, popupController] = useRawPlainModal('useFingerprintPopup', () => (
     <View style={styles.card} testID="fingerprint-popup">
       <Icon name={IconName.touchId} size={60} />
-      <Text style={styles.title}>{t('pinSettingPage.androidFingerprintModal.title')}</Text>
+      <AppText style={styles.title}>{t('pinSettingPage.androidFingerprintModal.title')}</AppText>
       <ActionButton
         theme={ActionButtonType.rectangle}
         text={t('common.cancel')}
@@ -46,17 +47,17 @@ const styles = StyleSheet.create({
   card: {
     width: '80%',
     alignItems: 'center',
-    paddingTop: 32,
-    backgroundColor: colors.background.white,
+    paddingTop: spacing.xxxl,
+    backgroundColor: colorRoles.surface,
     borderRadius: 8,
     overflow: 'hidden',
   },
   title: {
-    marginTop: 16,
-    fontSize: 17,
+    marginTop: spacing.lg,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: colors.font.black,
+    color: colorRoles.textStrong,
   },
-  cancel: { marginTop: 32 },
+  cancel: { marginTop: spacing.xxxl },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../../shell/text/AppText';
 import { FooterButtonGroup } from '../../Button/FooterButtonGroup';
-import { colors } from '../../theme';
+import { colorRoles, fontSizes, spacing } from '../../theme';
 
 export interface ConfirmModalProps {
   readonly title?: string;
@@ -29,8 +30,8 @@ export function ConfirmModal({
   return (
     <View style={styles.card} testID="confirm-modal">
       <View style={styles.header}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {desc ? <Text style={styles.desc}>{desc}</Text> : null}
+        {title ? <AppText style={styles.title}>{title}</AppText> : null}
+        {desc ? <AppText style={styles.desc}>{desc}</AppText> : null}
       </View>
       {renderButton ? (
         renderButton()
@@ -51,18 +52,23 @@ const styles = StyleSheet.create({
   card: {
     width: '80%',
     marginHorizontal: 36,
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  header: { paddingHorizontal: 32, paddingTop: 24, alignItems: 'center' },
+  header: { paddingHorizontal: spacing.xxxl, paddingTop: spacing.xxl, alignItems: 'center' },
   title: {
-    fontSize: 17,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     lineHeight: 24,
     textAlign: 'center',
-    marginBottom: 8,
-    color: colors.font.shark,
+    marginBottom: spacing.sm,
+    color: colorRoles.text,
   },
-  desc: { fontSize: 15, lineHeight: 21, textAlign: 'center', color: colors.font.shark },
+  desc: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 21,
+    textAlign: 'center',
+    color: colorRoles.text,
+  },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '../../../../../../foundation/logger';
-import { colors } from '../../theme';
+import { colorRoles } from '../../theme';
 import { ManagedModal } from '../ManagedModal';
 import { ModalAnimationType } from '../ModalAnimationType';
 import { ConfirmModalManager, ConfirmModalProperties } from '../global/modalManagers';
@@ -81,7 +81,7 @@ export function ConfirmModalContainer() {
         confirmText={ConfirmModalProperties.confirmText}
         cancelText={ConfirmModalProperties.cancelText}
         confirmTextColor={
-          ConfirmModalProperties.isDangerOperation ? colors.font.torchRed : colors.font.black
+          ConfirmModalProperties.isDangerOperation ? colorRoles.danger : colorRoles.textStrong
         }
         onConfirm={onConfirm}
         onCancel={onCancel}

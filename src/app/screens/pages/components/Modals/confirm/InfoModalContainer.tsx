@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../../shell/text/AppText';
 import { t } from '../../../../../../locales/i18n';
 import { ActionButton } from '../../Button/ActionButton';
 import { ActionButtonType } from '../../Button/ActionButtonType';
-import { colors } from '../../theme';
+import { colorRoles, fontSizes, spacing } from '../../theme';
 import { InfoModalManager, InfoModalProperties } from '../global/modalManagers';
 import { BaseModal } from '../templates/templates';
 
@@ -33,12 +34,12 @@ export function InfoModalContainer() {
       style={styles.box}
       header={
         <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
+          <AppText style={styles.title}>{title}</AppText>
         </View>
       }
       content={
         <View style={styles.content}>
-          <Text style={styles.description}>{description}</Text>
+          <AppText style={styles.description}>{description}</AppText>
         </View>
       }
       actions={
@@ -58,17 +59,22 @@ export function InfoModalContainer() {
 
 const styles = StyleSheet.create({
   box: { padding: 0, paddingVertical: 0, paddingHorizontal: 0, overflow: 'hidden' },
-  header: { paddingTop: 24, paddingBottom: 8 },
+  header: { paddingTop: spacing.xxl, paddingBottom: spacing.sm },
   title: {
-    fontSize: 17,
+    fontSize: fontSizes.title,
     fontWeight: 'bold',
     lineHeight: 24,
     marginBottom: 5,
     textAlign: 'center',
-    color: colors.font.shark,
+    color: colorRoles.text,
   },
-  content: { width: '100%', paddingHorizontal: 32, paddingBottom: 24 },
-  description: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: colors.font.shark },
-  actions: { width: '100%', backgroundColor: colors.background.lightWhisper },
-  button: { backgroundColor: colors.background.lightWhisper },
+  content: { width: '100%', paddingHorizontal: spacing.xxxl, paddingBottom: spacing.xxl },
+  description: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: colorRoles.text,
+  },
+  actions: { width: '100%', backgroundColor: colorRoles.surfaceMuted },
+  button: { backgroundColor: colorRoles.surfaceMuted },
 });

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves an image only from a literal require */
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppText } from '../../../../../shell/text/AppText';
 import { t } from '../../../../../../locales/i18n';
 import { atScreenDensity } from '../../imageDensity';
-import { colors } from '../../theme';
+import { colorRoles, fontSizes, spacing } from '../../theme';
 
 /** The status card. */
 export function ContentContainer({ children }: { readonly children?: ReactNode }) {
@@ -20,7 +21,7 @@ export function BaseView({ renderStatus, text }: BaseViewProps) {
   return (
     <ContentContainer>
       {renderStatus()}
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </ContentContainer>
   );
 }
@@ -86,14 +87,14 @@ export interface FailedStatusProps {
 export function FailedStatus({ title, description, onConfirmPress }: FailedStatusProps) {
   return (
     <View style={styles.failedCard} testID="status-failed">
-      <Text style={styles.failedTitle}>{title}</Text>
-      <Text style={styles.failedDescription}>{description}</Text>
+      <AppText style={styles.failedTitle}>{title}</AppText>
+      <AppText style={styles.failedDescription}>{description}</AppText>
       <TouchableOpacity
         style={styles.failedButton}
         onPress={onConfirmPress}
         testID="status-understand"
       >
-        <Text style={styles.failedButtonText}>{t('common.understand')}</Text>
+        <AppText style={styles.failedButtonText}>{t('common.understand')}</AppText>
       </TouchableOpacity>
     </View>
   );
@@ -102,47 +103,52 @@ export function FailedStatus({ title, description, onConfirmPress }: FailedStatu
 const styles = StyleSheet.create({
   card: {
     width: 256,
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 8,
     alignItems: 'center',
-    paddingVertical: 32,
+    paddingVertical: spacing.xxxl,
   },
   statusArea: { height: 64, justifyContent: 'center', alignItems: 'center' },
   picture: { width: 56, height: 56 },
   text: {
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
     lineHeight: 20,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
     paddingHorizontal: 17,
-    color: colors.font.shark,
+    color: colorRoles.text,
   },
   failedCard: {
     width: 256,
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 8,
     alignItems: 'center',
-    paddingTop: 32,
+    paddingTop: spacing.xxxl,
   },
-  failedTitle: { fontSize: 17, fontWeight: 'bold', lineHeight: 32, color: colors.font.shark },
+  failedTitle: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    lineHeight: 32,
+    color: colorRoles.text,
+  },
   failedDescription: {
-    fontSize: 15,
+    fontSize: fontSizes.bodyLarge,
     fontWeight: '400',
     lineHeight: 25,
     textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    color: colors.font.shark,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
+    color: colorRoles.text,
   },
   failedButton: {
     width: '100%',
     height: 48,
-    backgroundColor: colors.background.gray,
+    backgroundColor: colorRoles.surfaceMuted,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failedButtonText: { fontSize: 15, fontWeight: 'bold', color: colors.font.shark },
+  failedButtonText: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colorRoles.text },
 });

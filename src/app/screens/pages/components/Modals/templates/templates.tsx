@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../../shell/text/AppText';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActionButton } from '../../Button/ActionButton';
 import { ActionButtonType } from '../../Button/ActionButtonType';
-import { colors } from '../../theme';
+import { colorRoles, fontSizes, spacing } from '../../theme';
 import { ManagedModal } from '../ManagedModal';
 import { ModalAnimationType } from '../ModalAnimationType';
 
@@ -62,7 +63,7 @@ export function IconDescModal({ icon, desc, ...modal }: IconDescModalProps) {
       {...modal}
       style={styles.iconDesc}
       header={icon}
-      content={<Text style={styles.iconDescText}>{desc}</Text>}
+      content={<AppText style={styles.iconDescText}>{desc}</AppText>}
     />
   );
 }
@@ -88,8 +89,8 @@ export function IconTitleDescBtnModal({
       header={icon}
       content={
         <>
-          <Text style={styles.iconTitleTitle}>{title}</Text>
-          <Text style={styles.iconTitleDesc}>{desc}</Text>
+          <AppText style={styles.iconTitleTitle}>{title}</AppText>
+          <AppText style={styles.iconTitleDesc}>{desc}</AppText>
         </>
       }
       actions={
@@ -128,8 +129,8 @@ export function TitleDescBtnModal({
     <BaseModal
       {...modal}
       style={[styles.titleDesc, modalStyle]}
-      header={<Text style={styles.titleDescTitle}>{title}</Text>}
-      content={<Text style={styles.titleDescDesc}>{desc}</Text>}
+      header={<AppText style={styles.titleDescTitle}>{title}</AppText>}
+      content={<AppText style={styles.titleDescDesc}>{desc}</AppText>}
       actions={
         renderButton ? (
           renderButton()
@@ -153,36 +154,56 @@ export function TitleDescBtnModal({
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
-    backgroundColor: colors.background.white,
+    backgroundColor: colorRoles.surface,
     borderRadius: 8,
   },
   base: {
     flex: 1,
     marginHorizontal: 36,
-    paddingVertical: 32,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.xl,
   },
-  iconDesc: { marginHorizontal: 56, paddingVertical: 32, paddingHorizontal: 20 },
+  iconDesc: { marginHorizontal: 56, paddingVertical: spacing.xxxl, paddingHorizontal: spacing.xl },
   iconDescText: {
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     fontWeight: 'bold',
-    color: colors.font.haiti,
+    color: colorRoles.textDeep,
     textAlign: 'center',
     marginTop: 19,
   },
-  iconTitle: { marginHorizontal: 36, paddingTop: 36, paddingBottom: 32, paddingHorizontal: 24 },
-  iconTitleTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
-  iconTitleDesc: { fontSize: 15, lineHeight: 24, textAlign: 'center', marginTop: 8 },
-  iconTitleActions: { width: '100%', marginTop: 20, marginBottom: 28 - 32 },
-  nextButton: { marginTop: 12 },
-  titleDesc: { marginHorizontal: 36, paddingTop: 24 },
-  titleDescTitle: { fontSize: 17, lineHeight: 24, fontWeight: 'bold', textAlign: 'center' },
-  titleDescDesc: {
-    fontSize: 15,
+  iconTitle: {
+    marginHorizontal: 36,
+    paddingTop: 36,
+    paddingBottom: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
+  },
+  iconTitleTitle: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: spacing.lg,
+  },
+  iconTitleDesc: {
+    fontSize: fontSizes.bodyLarge,
     lineHeight: 24,
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
+    marginTop: spacing.sm,
+  },
+  iconTitleActions: { width: '100%', marginTop: spacing.xl, marginBottom: 28 - 32 },
+  nextButton: { marginTop: spacing.md },
+  titleDesc: { marginHorizontal: 36, paddingTop: spacing.xxl },
+  titleDescTitle: {
+    fontSize: fontSizes.title,
+    lineHeight: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  titleDescDesc: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+    marginBottom: spacing.xxl,
   },
   fullWidth: { width: '100%' },
 });
