@@ -8,6 +8,7 @@ import { IconName } from '../components/Icon/IconName';
 import { IconTitleDescBtnModal } from '../components/Modals/templates/templates';
 import { BottomFixedContainer } from '../components/PageContainer/BottomFixedContainer';
 import { Tips } from '../components/Tips/Tips';
+import { spacing } from '../components/theme';
 import type { RouteParams } from '../../../navigation/routes';
 
 export type ViewMnemonicHintPageProps = RouteParams<'ViewMnemonicHintPage'>;
@@ -62,7 +63,7 @@ export const ViewMnemonicHintPage = withCommonFrame(ViewMnemonicHint, {
 });
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24 },
-  picture: { width: 120, height: 120, marginBottom: 24 },
-  bottom: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  picture: { width: 120, height: 120, marginBottom: spacing.xxl },
+  bottom: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
 });

@@ -3,6 +3,7 @@ import { t } from '../../../../locales/i18n';
 import { withCommonFrame } from '../../../navigation/pageWrappers';
 import { Tips } from '../components/Tips/Tips';
 import { MnemonicTable } from './MnemonicTable';
+import { spacing } from '../components/theme';
 import type { RouteParams } from '../../../navigation/routes';
 
 export type ViewMnemonicPageProps = RouteParams<'ViewMnemonicPage'>;
@@ -26,6 +27,6 @@ export const ViewMnemonicPage = withCommonFrame(ViewMnemonic, {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24 },
-  table: { marginTop: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  table: { marginTop: spacing.xxl },
 });

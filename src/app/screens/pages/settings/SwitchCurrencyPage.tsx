@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { switchCurrency } from '../../../../flows/settings/switchCurrency';
 import { t } from '../../../../locales/i18n';
 import { SupportedCurrency } from '../../../../store/models/supportedCurrency';
@@ -8,10 +8,11 @@ import type { CurrencyRow } from '../../../../store/models/supportedCurrency';
 import { useAppNavigation } from '../../../navigation/navigationHelpers';
 import { withCommonFrame } from '../../../navigation/pageWrappers';
 import { useVantorStore } from '../../../shell/storeContext';
+import { AppText } from '../../../shell/text/AppText';
 import { Icon } from '../components/Icon/Icon';
 import { IconName } from '../components/Icon/IconName';
 import { Toast } from '../components/Toast/Toast';
-import { colors } from '../components/theme';
+import { colorRoles, fontSizes, spacing } from '../components/theme';
 
 /** The fiat currency in which values show: one row per supported currency, the current one ticked. */
 export const SwitchCurrency = observer(function SwitchCurrency() {
@@ -61,12 +62,12 @@ export const SwitchCurrency = observer(function SwitchCurrency() {
               disabled: busyIndex !== null,
             }}
           >
-            <Text style={[styles.text, waiting && styles.waiting]}>{row.text}</Text>
+            <AppText style={[styles.text, waiting && styles.waiting]}>{row.text}</AppText>
             <View style={styles.mark}>
               {busy ? (
                 <ActivityIndicator
                   size="small"
-                  color={colors.font.manatee}
+                  color={colorRoles.textMuted}
                   testID="currency-busy"
                 />
               ) : row.currency === store.user.currency ? (
@@ -87,18 +88,18 @@ export const SwitchCurrencyPage = withCommonFrame(SwitchCurrency, {
 });
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 8 },
+  list: { paddingTop: spacing.sm },
   row: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border.gray1,
+    borderBottomColor: colorRoles.border,
   },
-  text: { fontSize: 15, color: colors.font.lightBlack },
-  waiting: { color: colors.font.manatee },
+  text: { fontSize: fontSizes.bodyLarge, color: colorRoles.text },
+  waiting: { color: colorRoles.textMuted },
   mark: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
 });
