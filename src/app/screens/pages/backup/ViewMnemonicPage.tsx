@@ -27,6 +27,6 @@ export const ViewMnemonicPage = withCommonFrame(ViewMnemonic, {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  content: { alignSelf: 'stretch', paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
   table: { marginTop: spacing.xxl },
 });

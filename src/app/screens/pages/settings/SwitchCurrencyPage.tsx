@@ -88,7 +88,7 @@ export const SwitchCurrencyPage = withCommonFrame(SwitchCurrency, {
 });
 
 const styles = StyleSheet.create({
-  list: { paddingTop: spacing.sm },
+  list: { alignSelf: 'stretch', paddingTop: spacing.sm },
   row: {
     width: '100%',
     flexDirection: 'row',
