@@ -27,8 +27,11 @@ beforeEach(() => {
   requests.sent.length = 0;
   vi.spyOn(toastCenter, 'show');
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  // A change left waiting would hold the rows of the next test's page.
+  for (const request of requests.sent) request.settle();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   vi.restoreAllMocks();
 });
 
@@ -37,12 +40,15 @@ const USD = 'currency-0';
 const EUR = 'currency-2';
 const GBP = 'currency-6';
 
-function renderPage(mfps: readonly string[]) {
-  const store = newStore();
+function renderPage(mfps: readonly string[], store = newStore()) {
   for (const mfp of mfps) {
     store.applySeed(store.createSeed({ mfp, type: SeedType.hd, name: mfp, status: {} }));
   }
   store.user.updateCurrency('USD');
+  return showPage(store);
+}
+
+function showPage(store: ReturnType<typeof newStore>) {
   render(
     <StoreProvider store={store}>
       <SwitchCurrency />
@@ -129,5 +135,22 @@ describe(SwitchCurrency, () => {
     fireEvent.click(screen.getByTestId(GBP));
     await flush();
     expect(requests.sent.slice(3).map(({ currency }) => currency)).toEqual(['GBP', 'GBP']);
+  });
+
+  test('a change left under way on an earlier visit holds the rows on the next one', async () => {
+    const store = renderPage(['A0AD5C37']);
+    fireEvent.click(screen.getByTestId(EUR));
+    await flush();
+    cleanup();
+    showPage(store);
+    expect(within(screen.getByTestId(EUR)).getByTestId('currency-busy')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(GBP));
+    await flush();
+    expect(requests.sent.map(({ currency }) => currency)).toEqual(['EUR']);
+    requests.sent[0]?.settle();
+    await flush();
+    expect(store.user.currency).toBe('EUR');
+    expect(screen.queryByTestId('currency-busy')).toBeNull();
+    expect(ticked()).toEqual([EUR]);
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { logger } from '../../../../foundation/logger';
 import { switchCurrency } from '../../../../flows/settings/switchCurrency';
 import { t } from '../../../../locales/i18n';
 import { SupportedCurrency } from '../../../../store/models/supportedCurrency';
@@ -14,32 +15,42 @@ import { IconName } from '../components/Icon/IconName';
 import { Toast } from '../components/Toast/Toast';
 import { colorRoles, fontSizes, spacing } from '../components/theme';
 
+// One change at a time, across visits of the page too: a second change, started while the first
+// waits (up to a minute), could give back what the first set.
+let change: { readonly index: number; readonly done: Promise<boolean> } | null = null;
+
 /** The fiat currency in which values show: one row per supported currency, the current one ticked. */
 export const SwitchCurrency = observer(function SwitchCurrency() {
   const store = useVantorStore();
   const navigation = useAppNavigation();
-  // One change at a time: a second, started while the first waits (up to a minute), could give
-  // back what the first set.
-  const [busyIndex, setBusyIndex] = useState<number | null>(null);
-  const running = useRef(false);
+  const [busyIndex, setBusyIndex] = useState<number | null>(() => change?.index ?? null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    // A change started on an earlier visit is still under way: this visit waits for it too.
+    void change?.done.then(() => {
+      if (mounted.current) setBusyIndex(null);
+    });
     return () => {
       mounted.current = false;
     };
   }, []);
 
   const choose = (row: CurrencyRow, index: number) => {
-    if (running.current) return;
-    running.current = true;
+    if (change) return;
+    const done = switchCurrency(store, row).catch((error: unknown) => {
+      logger.error(error);
+      return false;
+    });
+    change = { index, done };
     setBusyIndex(index);
-    void switchCurrency(store, row).then((changed) => {
-      running.current = false;
+    void done.then((changed) => {
+      change = null;
+      // Told even when the page was left meanwhile: the user must know the choice did not hold.
+      if (!changed) Toast(t('settingsPage.setCurrencyFailedTip'));
       if (!mounted.current) return;
       setBusyIndex(null);
       if (changed) navigation.goBack();
-      else Toast(t('settingsPage.setCurrencyFailedTip'));
     });
   };
 
