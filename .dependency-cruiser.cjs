@@ -71,8 +71,9 @@ module.exports = {
         'The UI kit draws what it is given: no store, keys, flows, platform, lock or navigation of its own.',
       severity: 'error',
       from: { path: KIT, pathNot: TEST },
+      // Text is drawn with the shell's text component, which carries the Android default font.
       to: {
-        path: '^src/(store|keys|flows|platform|services)/|^src/app/(?!screens/pages/components/)',
+        path: '^src/(store|keys|flows|platform|services)/|^src/app/(?!screens/pages/components/|shell/text/)',
       },
     },
     {

@@ -45,7 +45,11 @@ describe('the floors inside src/app', () => {
       [KIT, 'src/store/rootStore.ts'],
       [KIT, 'src/app/screens/pages/components/password/usePaymentModal.tsx'],
     ],
-    ['kit-is-pure', [KIT, 'src/app/shell/storeContext.tsx'], [KIT, 'src/locales/i18n.ts']],
+    [
+      'kit-is-pure',
+      [KIT, 'src/app/shell/storeContext.tsx'],
+      [KIT, 'src/app/shell/text/AppText.tsx'],
+    ],
     [
       'shell-not-to-pages',
       ['src/app/navigation/navigationHelpers.ts', SET_PIN_PAGE],

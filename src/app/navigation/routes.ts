@@ -21,6 +21,20 @@ export interface WebviewPageParams {
   readonly title?: string;
 }
 
+export interface CreatePinPageParams {
+  /** success(true) once the new PIN is stored; the page offers no "later", so never false there. */
+  readonly postAction: PostAction<boolean>;
+  readonly isHiddenSkipText: boolean;
+  readonly step?: { readonly create: string; readonly verify: string };
+  readonly title: string;
+}
+
+export interface CurrentPinPageParams {
+  readonly title: string;
+  /** success(true) once the PIN, or the payment password, is right; never failed. */
+  readonly postAction: PostAction<boolean>;
+}
+
 /** In every page stack. */
 type EveryStackRoutes = Pick<FlowRoutes, 'QRCodeReaderPage'> & {
   WebviewPage: WebviewPageParams;
@@ -54,8 +68,8 @@ export type SettingsStackParams = EveryStackRoutes &
     AddAddressPage: undefined;
     EditAddressPage: undefined;
     PinSettingPage: undefined;
-    CreatePinPage: undefined;
-    CurrentPinPage: undefined;
+    CreatePinPage: CreatePinPageParams;
+    CurrentPinPage: CurrentPinPageParams;
     SwitchCurrencyPage: undefined;
   };
 

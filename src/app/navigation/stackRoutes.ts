@@ -9,11 +9,8 @@ import {
   AddressPage,
   AssetManagePage,
   AssetPage,
-  CreatePinPage,
-  CurrentPinPage,
   EditAddressPage,
   MainWalletPage,
-  PinSettingPage,
   RBFPage,
   ReceivePage,
   SeedManagePage,
@@ -35,6 +32,9 @@ import { VerifyMnemonicPage } from '../screens/pages/backup/VerifyMnemonicPage';
 import { ViewMnemonicHintPage } from '../screens/pages/backup/ViewMnemonicHintPage';
 import { ViewMnemonicPage } from '../screens/pages/backup/ViewMnemonicPage';
 import { SwitchCurrencyPage } from '../screens/pages/settings/SwitchCurrencyPage';
+import { CreatePinPage } from '../screens/pages/security/CreatePinPage';
+import { CurrentPinPage } from '../screens/pages/security/CurrentPinPage';
+import { PinSettingPage } from '../screens/pages/security/PinSettingPage';
 import { RegisterPasswordPage } from '../screens/pages/security/RegisterPasswordPage';
 import { SetBiometricsPage } from '../screens/pages/security/SetBiometricsPage';
 import { SetPinPage } from '../screens/pages/security/SetPinPage';

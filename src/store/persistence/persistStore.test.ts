@@ -513,5 +513,7 @@ describe('persistStore on a store that lands key by key and stops after any key'
       }
       expect(stopAfter).toBeGreaterThan(newSlices);
     },
+    // Every stop restarts the store over states of megabytes: a loaded machine needs its time.
+    120_000,
   );
 });

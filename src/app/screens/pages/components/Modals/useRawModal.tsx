@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { logger } from '../../../../../foundation/logger';
+import { runHandler } from './runHandler';
 import { RenderedModal, RawPlainModal } from './RenderedModal';
 import type { RenderedModalProps } from './RenderedModal';
 import { ModalAnimationType } from './ModalAnimationType';
@@ -27,13 +27,7 @@ function runOnce(slot: { current: Handler | null }): void {
   if (!fn) return;
   // Taken before it runs: it is gone even when it fails, and a handler it installs itself survives.
   slot.current = null;
-  // A failure is logged here rather than thrown into the animation library, whose state it would break.
-  try {
-    const result = fn();
-    if (result instanceof Promise) result.catch((error: unknown) => logger.error(error));
-  } catch (error) {
-    logger.error(error);
-  }
+  runHandler(fn);
 }
 
 /** Whether the modal has come into view and not been asked to hide since. */

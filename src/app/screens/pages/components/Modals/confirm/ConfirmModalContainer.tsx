@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logger } from '../../../../../../foundation/logger';
+import { runHandler } from '../runHandler';
 import { colorRoles } from '../../theme';
 import { ManagedModal } from '../ManagedModal';
 import { ModalAnimationType } from '../ModalAnimationType';
@@ -33,15 +33,6 @@ export function ConfirmModalWrapper({
   );
 }
 
-function run(handler: Handler): void {
-  try {
-    const result = handler();
-    if (result instanceof Promise) result.catch((error: unknown) => logger.error(error));
-  } catch (error) {
-    logger.error(error);
-  }
-}
-
 /** The one global confirm dialog; it binds `ConfirmModalManager` when mounted. */
 export function ConfirmModalContainer() {
   const [visible, setVisible] = useState(false);
@@ -66,7 +57,7 @@ export function ConfirmModalContainer() {
   const onModalHide = () => {
     const handler = pendingHide.current;
     pendingHide.current = null;
-    if (handler) run(handler);
+    if (handler) runHandler(handler);
   };
 
   // The callbacks are read when the closing has ended: the ones stored by then are the ones that run.
