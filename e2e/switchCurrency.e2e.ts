@@ -23,7 +23,7 @@ type Hooks = AppHooks & {
     user: { currency: string; currencySymbol: string };
     switchToFirst(): boolean;
   };
-  openRoute(stack: string, route: string): Promise<void>;
+  openSettingsRoute(route: string): Promise<void>;
 };
 
 /** Registers a device wallet with the backend double, as its binding did. */
@@ -67,8 +67,7 @@ async function threeSeeds(page: Page, appUrl: string, backendUrl: string): Promi
 async function openCurrencyPage(page: Page): Promise<void> {
   await page.getByTestId('tab-settings').click();
   await page.evaluate(() =>
-    (globalThis as unknown as { __ZB_TEST_HOOKS__: Hooks }).__ZB_TEST_HOOKS__.openRoute(
-      'SettingsStack',
+    (globalThis as unknown as { __ZB_TEST_HOOKS__: Hooks }).__ZB_TEST_HOOKS__.openSettingsRoute(
       'SwitchCurrencyPage',
     ),
   );

@@ -28,6 +28,5 @@ export const TEST_ONLY_NAMES: readonly string[] = [
   'startHDSend',
   'importHDWallet',
   'scanQRCode',
-  'openRoute',
   'startViewMnemonic',
 ];

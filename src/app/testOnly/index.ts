@@ -5,7 +5,6 @@ import { feedRunningScanners } from '../../platform/camera/cameraScanner';
 import { getPlatform } from '../../platform/platform';
 import { exposeTestHooks, requestedTestPage } from '../../platform/testHooks';
 import type { ComponentType } from 'react';
-import { whenStackMounted } from '../navigation/stackMounts';
 import type { PageExtras } from '../shell/pageExtras';
 import { KitGalleryPage } from './kitGallery/KitGalleryPage';
 import { AssetPageTestHooks } from './testPages/AssetPageTestHooks';
@@ -46,9 +45,6 @@ export const testBuild: TestBuild = {
       ...parts,
       biometrics: getPlatform().biometrics,
       scanQRCode: feedRunningScanners,
-      // A page whose way in is not built yet opens by its route, once its stack is on screen.
-      openRoute: (stack: string, route: string) =>
-        whenStackMounted(stack).then((navigate) => navigate(route)),
     });
   },
   standalonePage: () => standalonePageNamed(requestedTestPage()),
