@@ -18,10 +18,7 @@ import {
   SelectReceiveAddressListPage,
   SendPage,
   SubWalletPage,
-  SwitchCurrencyPage,
   TxDetailPage,
-  ViewMnemonicHintPage,
-  ViewMnemonicPage,
 } from '../screens/pages/placeholders/placeholderPages';
 import { BraelTxQRCodePage } from '../screens/pages/QRCode/BraelTxQRCodePage';
 import { ConfirmPage } from '../screens/pages/QRCode/ConfirmPage';
@@ -31,6 +28,9 @@ import { BackUpMnemonicHintPage } from '../screens/pages/backup/BackUpMnemonicHi
 import { BackUpMnemonicPage } from '../screens/pages/backup/BackUpMnemonicPage';
 import { LaterBackUpMnemonicHintPage } from '../screens/pages/backup/LaterBackUpMnemonicHintPage';
 import { VerifyMnemonicPage } from '../screens/pages/backup/VerifyMnemonicPage';
+import { ViewMnemonicHintPage } from '../screens/pages/backup/ViewMnemonicHintPage';
+import { ViewMnemonicPage } from '../screens/pages/backup/ViewMnemonicPage';
+import { SwitchCurrencyPage } from '../screens/pages/settings/SwitchCurrencyPage';
 import { CreatePinPage } from '../screens/pages/security/CreatePinPage';
 import { CurrentPinPage } from '../screens/pages/security/CurrentPinPage';
 import { PinSettingPage } from '../screens/pages/security/PinSettingPage';
@@ -145,6 +145,8 @@ function walletRoutes<Own extends RouteName>(own: {
     route('TxDetailPage', TxDetailPage),
     route('WebviewPage', WebviewPage),
     route('SeedManagePage', SeedManagePage),
+    route('ViewMnemonicPage', ViewMnemonicPage),
+    route('ViewMnemonicHintPage', ViewMnemonicHintPage),
     ...(own.afterSeedManage ?? []),
     route('AddAddressToAddressBookPage', AddAddressToAddressBookPage),
     route('QRCodeReaderPage', QRCodeReaderScreen),
@@ -158,10 +160,6 @@ export const hdRoutes = stackTable<HDStackParams>()(
       route('LaterBackUpMnemonicHintPage', LaterBackUpMnemonicHintPage),
       route('BackUpMnemonicPage', BackUpMnemonicPage),
       route('VerifyMnemonicPage', VerifyMnemonicPage),
-    ],
-    afterSeedManage: [
-      route('ViewMnemonicPage', ViewMnemonicPage),
-      route('ViewMnemonicHintPage', ViewMnemonicHintPage),
     ],
   }),
 );
