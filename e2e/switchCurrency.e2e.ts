@@ -23,7 +23,6 @@ type Hooks = AppHooks & {
     user: { currency: string; currencySymbol: string };
     switchToFirst(): boolean;
   };
-  openSettingsRoute(route: string): Promise<void>;
 };
 
 /** Registers a device wallet with the backend double, as its binding did. */
@@ -66,11 +65,7 @@ async function threeSeeds(page: Page, appUrl: string, backendUrl: string): Promi
 
 async function openCurrencyPage(page: Page): Promise<void> {
   await page.getByTestId('tab-settings').click();
-  await page.evaluate(() =>
-    (globalThis as unknown as { __ZB_TEST_HOOKS__: Hooks }).__ZB_TEST_HOOKS__.openSettingsRoute(
-      'SwitchCurrencyPage',
-    ),
-  );
+  await page.getByTestId('settings-currency').click();
   await expect(page.getByTestId('SwitchCurrencyPage')).toBeVisible();
 }
 
