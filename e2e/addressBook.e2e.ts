@@ -18,19 +18,16 @@ const SCANNED = '3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy';
 const XRP = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY';
 
 interface BookHooks {
-  openSettingsPage(name: string): void;
   scanQRCode(text: string): number;
   store: { user: { addressBook: { assetCode: string; addresses: object[] }[] } };
 }
 
 function hooks(page: Page) {
   return {
-    openAddressPage: () =>
-      page.evaluate(() =>
-        (
-          globalThis as unknown as { __ZB_TEST_HOOKS__: BookHooks }
-        ).__ZB_TEST_HOOKS__.openSettingsPage('AddressPage'),
-      ),
+    openAddressPage: async () => {
+      await page.getByTestId('tab-settings').click();
+      await page.getByTestId('settings-address-book').click();
+    },
     scan: (text: string) =>
       page.evaluate(
         (t) =>

@@ -20,7 +20,6 @@ interface PinHooks {
     user: { pin: string; enablePinForLockScreen: boolean; enableBiometryForLockScreen: boolean };
   };
   biometrics: { setSensor(type: string | null): void };
-  openSettingsRoute(route: string): Promise<void>;
 }
 
 function hooks(page: Page) {
@@ -74,11 +73,7 @@ test('PIN lock on, locked after 120 s away, PIN change, biometry, lock off', asy
   const { user } = hooks(page);
 
   await page.getByTestId('tab-settings').click();
-  await page.evaluate(() =>
-    (globalThis as unknown as { __ZB_TEST_HOOKS__: PinHooks }).__ZB_TEST_HOOKS__.openSettingsRoute(
-      'PinSettingPage',
-    ),
-  );
+  await page.getByTestId('settings-pin').click();
   const settings = page.getByTestId('PinSettingPage');
   await expect(settings).toBeVisible();
   const lockSwitch = page.getByRole('switch', { name: 'Unlock PIN' });

@@ -22,9 +22,16 @@ import { PageExtrasProvider } from './shell/pageExtras';
 import { StoreProvider, useVantorStore } from './shell/storeContext';
 import type { TestBuild } from './testOnly';
 import { flowModals } from '../flows/flowModals';
+import { finishPasswordChange, isDamagedPasswordChange } from '../flows/security/secrets';
+import { startStep } from './startStep';
 
 enableScreens();
 fixAndroidFont();
+// Started with the store's read: a payment-password change that a crash or a failed write stopped is
+// finished before the lock screen, or anything else, can read a key or the password.
+const keyStoreStart = startStep('password change', finishPasswordChange, (error) =>
+  isDamagedPasswordChange(error) ? 'damaged' : 'storage',
+);
 // The flows report progress and failure through the app's modals.
 flowModals.install(GlobalModalService);
 
@@ -60,7 +67,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <StoreProvider store={store}>
           <PageExtrasProvider extras={testBuild?.pageExtras}>
-            <PersistGate store={store} persistor={persistor}>
+            <PersistGate store={store} persistor={persistor} keyStore={keyStoreStart}>
               <ModalContainer />
               {/* Builds for the browser tests can show the unlock screen on a page of its own. */}
               {standalone ? (

@@ -9,6 +9,7 @@ import { persistStore } from '../store/persistence/persistStore';
 import { PERSIST_WHITELIST } from '../store/persistence/storeWhitelist';
 import { t } from '../locales/i18n';
 import { PersistGate } from './PersistGate';
+import { startStep } from './startStep';
 
 afterEach(cleanup);
 
@@ -69,5 +70,44 @@ describe('PersistGate', () => {
     expect(persistor.status).toBe('failed');
     expect(screen.getByTestId('persist-failure')).toBeTruthy();
     expect(kv.data.get('@vantor_seed:keys:0')).toBe('{"seeds":[');
+  });
+
+  it('waits for the key store step, says when it fails, and opens when a retry ends it', async () => {
+    let runs = 0;
+    let finish: () => void = () => undefined;
+    const keyStore = startStep('test step', () => {
+      runs += 1;
+      if (runs === 1) return Promise.reject(new Error('busy'));
+      return new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    });
+    const store = newStore();
+    const { persistor } = persistStore({
+      store,
+      storageKey: STORAGE_KEY,
+      storageAdapter: chunkedStorage,
+      options: { whitelist: PERSIST_WHITELIST },
+    });
+    const view = render(
+      <PersistGate store={store} persistor={persistor} keyStore={keyStore}>
+        <Text>wallets</Text>
+      </PersistGate>,
+    );
+    await act(() => persistor.ready);
+    expect(screen.getByTestId('persist-failure-reason').textContent).toBe(t('persistGate.storage'));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('persist-retry'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // Running again: still no wallets, and no second press.
+    expect(view.container.textContent).not.toContain('wallets');
+    expect(keyStore.status).toBe('running');
+    await act(async () => {
+      finish();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(view.container.textContent).toBe('wallets');
+    expect(runs).toBe(2);
   });
 });

@@ -4,15 +4,27 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './shell/text/AppText';
 import { observer } from 'mobx-react-lite';
 import { getPlatform } from '../platform/platform';
-import type { Persistor } from '../store/persistence/persistStore';
+import type { PersistFailure, Persistor } from '../store/persistence/persistStore';
 import { ActionButton } from './screens/pages/components/Button/ActionButton';
 import { colorRoles, fontSizes, spacing } from './screens/pages/components/theme';
 import { t } from '../locales/i18n';
+import type { StartStep } from './startStep';
 
 export interface PersistGateProps {
   store: { readonly _rehydrated: boolean };
   persistor: Pick<Persistor, 'status' | 'failure' | 'retry'>;
+  /**
+   * Start-up work on the key store that must end before any screen can read a key or ask for the
+   * payment password (a password change that a crash stopped is finished here).
+   */
+  keyStore?: StartStep;
   children?: ReactNode;
+}
+
+interface FailedRead {
+  readonly reading: boolean;
+  readonly failure: PersistFailure;
+  retry(): unknown;
 }
 
 /**
@@ -20,23 +32,25 @@ export interface PersistGateProps {
  * the stored text: trying again reads it anew, so a storage that was only busy can still open.
  */
 const PersistFailureScreen = observer(function PersistFailureScreen({
-  persistor,
-}: Pick<PersistGateProps, 'persistor'>) {
+  read,
+}: {
+  read: FailedRead;
+}) {
   useEffect(() => {
     // Nothing else will hide the native splash screen in this run.
     getPlatform().splash.hide();
   }, []);
-  const reading = persistor.status === 'reading';
+  const { reading, failure, retry } = read;
   return (
     <View style={styles.root} testID="persist-failure">
       <AppText style={styles.text}>{t('persistGate.loadFailed')}</AppText>
       <AppText style={styles.text} testID="persist-failure-reason">
-        {t(`persistGate.${persistor.failure ?? 'storage'}`)}
+        {t(`persistGate.${failure}`)}
       </AppText>
       <ActionButton
         text={t('persistGate.retry')}
         disabled={reading}
-        onPress={() => void persistor.retry()}
+        onPress={() => void retry()}
         bgStyle={styles.button}
         testID="persist-retry"
       />
@@ -44,15 +58,39 @@ const PersistFailureScreen = observer(function PersistFailureScreen({
   );
 });
 
-/** Renders its children once the stored state has been read and applied, and nothing before. */
+/**
+ * Renders its children once the stored state has been read and applied and the key store's start-up
+ * work has ended, and nothing before.
+ */
 export const PersistGate = observer(function PersistGate({
   store,
   persistor,
+  keyStore,
   children,
 }: PersistGateProps) {
-  if (store._rehydrated) return <>{children}</>;
-  if (persistor.failure !== undefined) return <PersistFailureScreen persistor={persistor} />;
-  return null;
+  if (!store._rehydrated) {
+    if (persistor.failure === undefined) return null;
+    return (
+      <PersistFailureScreen
+        read={{
+          reading: persistor.status === 'reading',
+          failure: persistor.failure,
+          retry: () => persistor.retry(),
+        }}
+      />
+    );
+  }
+  if (keyStore === undefined || keyStore.status === 'done') return <>{children}</>;
+  if (keyStore.failure === undefined) return null;
+  return (
+    <PersistFailureScreen
+      read={{
+        reading: keyStore.status === 'running',
+        failure: keyStore.failure,
+        retry: () => keyStore.retry(),
+      }}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

@@ -94,6 +94,16 @@ export class LocalStorage {
     await getPlatform().kvStore.multiSet(pairs);
   }
 
+  /** The stored texts of the records under the password and a given salt, not written. */
+  async encryptItems(
+    password: string,
+    salt: string,
+    items: readonly LocalKeyItem[],
+  ): Promise<Array<[string, EncryptItem]>> {
+    const storageKey = await deriveStorageKey(password, salt);
+    return items.map((item) => [item.id, buildEncryptItem(item, salt, storageKey)]);
+  }
+
   async multiSetKeyValue(pairs: ReadonlyArray<readonly [string, string]>): Promise<void> {
     await getPlatform().kvStore.multiSet(pairs);
   }

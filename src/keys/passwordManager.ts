@@ -28,6 +28,11 @@ async function verificationPassphrase(password: string, salt: Uint8Array): Promi
   );
 }
 
+/** A new password salt: 64 bytes of the secure random source, as lower-case hex. */
+export function drawPasswordSalt(): string {
+  return bytesToHex(randomBytes(SALT_BYTES));
+}
+
 interface KeychainRecord {
   username: string;
   password: string;
@@ -68,12 +73,19 @@ export class PasswordManager {
   }
 
   async setPasswordVerification(password: string, callback?: () => void): Promise<void> {
-    const salt = randomBytes(VERIFICATION_SALT_BYTES);
-    const passphrase = await verificationPassphrase(password, salt);
-    const record = saltedEncrypt(VERIFICATION_TEXT, passphrase, salt);
-    await getPlatform().kvStore.setItem(PASSWORD_VERIFY_KEY, record);
+    await getPlatform().kvStore.setItem(
+      PASSWORD_VERIFY_KEY,
+      await this.buildPasswordVerification(password),
+    );
     await this.setPasswordSalt();
     callback?.();
+  }
+
+  /** The text of a verification record for the password, not stored: the password change stores it. */
+  async buildPasswordVerification(password: string): Promise<string> {
+    const salt = randomBytes(VERIFICATION_SALT_BYTES);
+    const passphrase = await verificationPassphrase(password, salt);
+    return saltedEncrypt(VERIFICATION_TEXT, passphrase, salt);
   }
 
   async verifyPassword(password: string): Promise<boolean> {
@@ -103,6 +115,6 @@ export class PasswordManager {
   }
 
   async setPasswordSalt(): Promise<void> {
-    await getPlatform().kvStore.setItem(PASSWORD_SALT_KEY, bytesToHex(randomBytes(SALT_BYTES)));
+    await getPlatform().kvStore.setItem(PASSWORD_SALT_KEY, drawPasswordSalt());
   }
 }

@@ -8,6 +8,8 @@ export const TEST_ONLY_NAMES: readonly string[] = [
   'TxPagesTestPage',
   'DeviceSendTestHook',
   'HDSendTestHooks',
+  'AssetPageTestHooks',
+  'ViewMnemonicTestHook',
   'exposeTestHooks',
   'requestedTestPage',
   // testIDs
@@ -26,4 +28,5 @@ export const TEST_ONLY_NAMES: readonly string[] = [
   'startHDSend',
   'importHDWallet',
   'scanQRCode',
+  'startViewMnemonic',
 ];

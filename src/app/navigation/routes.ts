@@ -5,6 +5,17 @@ import type { PostAction } from '../../flows/navigationPort';
 // open keep the flows' own entries, so that a flow, a page and the stacks agree on one contract; a
 // page's properties are its route's parameters. A route that two stacks hold has one entry.
 
+export interface ViewMnemonicHintPageParams {
+  /** success(true) once the no-screenshot warning is understood. */
+  readonly postAction: PostAction<true>;
+  readonly goBack?: () => void;
+}
+
+export interface ViewMnemonicPageParams {
+  /** Held only here: it goes with the page. */
+  readonly mnemonic: string;
+}
+
 export interface WebviewPageParams {
   readonly uri?: string;
   readonly title?: string;
@@ -51,6 +62,9 @@ type WalletRoutes = Pick<FlowRoutes, 'AssetPage'> & {
   AssetManagePage: undefined;
   TxDetailPage: undefined;
   SeedManagePage: undefined;
+  // The wallet manager of either stack shows an HD wallet's phrase, whatever kind is current.
+  ViewMnemonicPage: ViewMnemonicPageParams;
+  ViewMnemonicHintPage: ViewMnemonicHintPageParams;
   AddAddressToAddressBookPage: undefined;
   RBFPage: undefined;
 };
@@ -85,10 +99,7 @@ export type InitialStackParams = EveryStackRoutes &
 
 export type HDStackParams = EveryStackRoutes &
   WalletRoutes &
-  Pick<FlowRoutes, 'LaterBackUpMnemonicHintPage' | 'BackUpMnemonicPage' | 'VerifyMnemonicPage'> & {
-    ViewMnemonicPage: undefined;
-    ViewMnemonicHintPage: undefined;
-  };
+  Pick<FlowRoutes, 'LaterBackUpMnemonicHintPage' | 'BackUpMnemonicPage' | 'VerifyMnemonicPage'>;
 
 export type BraelStackParams = EveryStackRoutes &
   WalletRoutes &

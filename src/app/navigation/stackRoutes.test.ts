@@ -96,6 +96,8 @@ describe('route stacks', () => {
       'TxDetailPage',
       'WebviewPage',
       'SeedManagePage',
+      'ViewMnemonicPage',
+      'ViewMnemonicHintPage',
       'ConfirmPage',
       'BraelIntroductionPage',
       'AddAddressToAddressBookPage',

@@ -14,12 +14,8 @@ import {
   SelectAddressListPage,
   SelectReceiveAddressListPage,
   SendPage,
-  SettingsPage,
   SubWalletPage,
-  SwitchCurrencyPage,
   TxDetailPage,
-  ViewMnemonicHintPage,
-  ViewMnemonicPage,
 } from '../screens/pages/placeholders/placeholderPages';
 import { BraelTxQRCodePage } from '../screens/pages/QRCode/BraelTxQRCodePage';
 import { ConfirmPage } from '../screens/pages/QRCode/ConfirmPage';
@@ -29,6 +25,9 @@ import { BackUpMnemonicHintPage } from '../screens/pages/backup/BackUpMnemonicHi
 import { BackUpMnemonicPage } from '../screens/pages/backup/BackUpMnemonicPage';
 import { LaterBackUpMnemonicHintPage } from '../screens/pages/backup/LaterBackUpMnemonicHintPage';
 import { VerifyMnemonicPage } from '../screens/pages/backup/VerifyMnemonicPage';
+import { ViewMnemonicHintPage } from '../screens/pages/backup/ViewMnemonicHintPage';
+import { ViewMnemonicPage } from '../screens/pages/backup/ViewMnemonicPage';
+import { SwitchCurrencyPage } from '../screens/pages/settings/SwitchCurrencyPage';
 import { CreatePinPage } from '../screens/pages/security/CreatePinPage';
 import { CurrentPinPage } from '../screens/pages/security/CurrentPinPage';
 import { PinSettingPage } from '../screens/pages/security/PinSettingPage';
@@ -43,6 +42,7 @@ import { ImportMnemonicPage } from '../screens/pages/initial-pages/importMnemoni
 import { BraelIntroductionPage } from '../screens/pages/initial-pages/BraelIntroductionPage';
 import { IntroductionPage } from '../screens/pages/initial-pages/IntroductionPage';
 import { WebviewPage as WebviewPageBody } from '../screens/pages/privacy/WebviewPage';
+import { SettingsPage } from '../screens/pages/settings/SettingsPage';
 import { SeedType } from '../../store/enums';
 import type { VantorStoreInstance } from '../../store/vantorStore';
 import { withNavigationParams } from './pageWrappers';
@@ -145,6 +145,8 @@ function walletRoutes<Own extends RouteName>(own: {
     route('TxDetailPage', TxDetailPage),
     route('WebviewPage', WebviewPage),
     route('SeedManagePage', SeedManagePage),
+    route('ViewMnemonicPage', ViewMnemonicPage),
+    route('ViewMnemonicHintPage', ViewMnemonicHintPage),
     ...(own.afterSeedManage ?? []),
     route('AddAddressToAddressBookPage', AddAddressToAddressBookPage),
     route('QRCodeReaderPage', QRCodeReaderScreen),
@@ -158,10 +160,6 @@ export const hdRoutes = stackTable<HDStackParams>()(
       route('LaterBackUpMnemonicHintPage', LaterBackUpMnemonicHintPage),
       route('BackUpMnemonicPage', BackUpMnemonicPage),
       route('VerifyMnemonicPage', VerifyMnemonicPage),
-    ],
-    afterSeedManage: [
-      route('ViewMnemonicPage', ViewMnemonicPage),
-      route('ViewMnemonicHintPage', ViewMnemonicHintPage),
     ],
   }),
 );

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { getPlatform } from '../../platform/platform';
-import { AssetPageHooks } from './testPages/OpenSettingsPageHook';
+import { AssetPageTestHooks } from './testPages/AssetPageTestHooks';
 import { KitGalleryPage } from './kitGallery/KitGalleryPage';
 import { UnlockTestPage } from './testPages/UnlockTestPage';
 import { testBuild } from '.';
@@ -10,8 +10,8 @@ import { testBuild } from '.';
 vi.mock('./kitGallery/KitGalleryPage', () => ({ KitGalleryPage: function KitGalleryPage() {} }));
 vi.mock('./testPages/UnlockTestPage', () => ({ UnlockTestPage: function UnlockTestPage() {} }));
 vi.mock('./testPages/TestPageHost', () => ({ TestPageHost: function TestPageHost() {} }));
-vi.mock('./testPages/DeviceSendTestHook', () => ({
-  DeviceSendTestHook: function DeviceSendTestHook() {},
+vi.mock('./testPages/AssetPageTestHooks', () => ({
+  AssetPageTestHooks: function AssetPageTestHooks() {},
 }));
 
 const HOOK = '__ZB_TEST_HOOKS__';
@@ -49,7 +49,7 @@ describe('testBuild', () => {
     expect(testBuild.standalonePage()).toEqual(Page ? { Page, underStore } : null);
   });
 
-  test('the device send and settings hooks sit on the wallet home, where its navigation is', () => {
-    expect(testBuild.pageExtras).toEqual({ AssetPage: AssetPageHooks });
+  test('the device send and phrase viewing hooks sit on the wallet home, where its navigation is', () => {
+    expect(testBuild.pageExtras).toEqual({ AssetPage: AssetPageTestHooks });
   });
 });

@@ -7,7 +7,7 @@ import { exposeTestHooks, requestedTestPage } from '../../platform/testHooks';
 import type { ComponentType } from 'react';
 import type { PageExtras } from '../shell/pageExtras';
 import { KitGalleryPage } from './kitGallery/KitGalleryPage';
-import { AssetPageHooks } from './testPages/OpenSettingsPageHook';
+import { AssetPageTestHooks } from './testPages/AssetPageTestHooks';
 import { TestPageHost } from './testPages/TestPageHost';
 import { UnlockTestPage } from './testPages/UnlockTestPage';
 
@@ -49,5 +49,5 @@ export const testBuild: TestBuild = {
   },
   standalonePage: () => standalonePageNamed(requestedTestPage()),
   Host: TestPageHost,
-  pageExtras: { AssetPage: AssetPageHooks },
+  pageExtras: { AssetPage: AssetPageTestHooks },
 };

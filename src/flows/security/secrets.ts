@@ -1,8 +1,14 @@
+import { SeedType } from '../../chains/enums';
 import { logger } from '../../foundation/logger';
 import { warmUpCurves as warmUpKeyCurves } from '../../keys/curveWarmUp';
 import { hash256str } from '../../keys/hashes';
 import { KeyManager } from '../../keys/keyManager';
 import { isValidMnemonic as isValidPhrase } from '../../keys/mnemonic';
+import {
+  DamagedPasswordChange,
+  finishPendingPasswordChange,
+  PasswordChange,
+} from '../../keys/passwordChange';
 import { PasswordManager } from '../../keys/passwordManager';
 import {
   findFirst3WordsInList as firstThreeWords,
@@ -35,6 +41,42 @@ export async function verifyPaymentPassword(password: string): Promise<boolean> 
     logger.warn(`payment password not verified: ${error instanceof Error ? error.message : ''}`);
     return false;
   }
+}
+
+/**
+ * The wallets whose records a password change re-encrypts: the HD ones, in store order. A device
+ * wallet keeps no key record on the phone, so asking for one would fail every change.
+ */
+export function passwordChangeIds(
+  seeds: ReadonlyArray<{ readonly mfp: string; readonly type: string }>,
+): string[] {
+  return [...new Set(seeds.filter((seed) => seed.type === SeedType.hd).map((seed) => seed.mfp))];
+}
+
+/**
+ * Opens the records of the given HD wallets with the old payment password, writing nothing, and
+ * gives the step that re-encrypts them all under a new one. The step rejects with the failure of a
+ * write once the old password and records are back as they were.
+ */
+export async function getSetPassword(
+  oldPassword: string,
+  ids: readonly string[],
+): Promise<(newPassword: string) => Promise<void>> {
+  const change = await PasswordChange.prepare(oldPassword, ids);
+  return (newPassword) => change.commit(newPassword);
+}
+
+/**
+ * Finishes a payment-password change that a crash or a failed write stopped. The start of the app
+ * runs it before the lock screen and before any key is read.
+ */
+export function finishPasswordChange(): Promise<void> {
+  return finishPendingPasswordChange();
+}
+
+/** Whether `finishPasswordChange` failed on a pending entry that is damaged (not on the storage). */
+export function isDamagedPasswordChange(error: unknown): boolean {
+  return error instanceof DamagedPasswordChange;
 }
 
 /** The PIN as the settings keep it: the double SHA-256 of its digits, never the digits. */

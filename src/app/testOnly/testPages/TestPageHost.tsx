@@ -8,7 +8,6 @@ import { manageReadQRCode } from '../../../flows/deviceLink/manageReadQRCode';
 import { QRCodeReaderDataType } from '../../../flows/deviceLink/readerResult';
 import type { QRCodeReaderResult } from '../../../flows/deviceLink/readerResult';
 import { exposeTestHooks } from '../../../platform/testHooks';
-import { whenStackMounted } from '../../navigation/stackMounts';
 import { QRCodeReaderView } from '../../screens/pages/QRCode/QRCodeReaderView';
 import { ImportMnemonic } from '../../screens/pages/initial-pages/importMnemonic/ImportMnemonicPage';
 import { HDSendTestHooks } from './HDSendTestHooks';
@@ -87,9 +86,6 @@ export function TestPageHost() {
         setTxOptions(options ?? null);
         setPage(name);
       },
-      // Until the settings page leads there, the tests open a settings route once its tab is shown.
-      openSettingsRoute: (route: string) =>
-        whenStackMounted('SettingsStack').then((navigate) => navigate(route)),
     });
   }, []);
   if (!buildSettings.e2eHooks) return null;

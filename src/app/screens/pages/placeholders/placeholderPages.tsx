@@ -32,8 +32,6 @@ export const AssetPage = observer(function AssetPage() {
   );
 });
 
-export const SettingsPage = placeholder('SettingsPage');
-export const SwitchCurrencyPage = placeholder('SwitchCurrencyPage');
 export const MainWalletPage = placeholder('MainWalletPage');
 export const SubWalletPage = placeholder('SubWalletPage');
 export const AddressListPage = placeholder('AddressListPage');
@@ -45,8 +43,6 @@ export const SelectAddressListPage = placeholder('SelectAddressListPage');
 export const AssetManagePage = placeholder('AssetManagePage');
 export const TxDetailPage = placeholder('TxDetailPage');
 export const SeedManagePage = placeholder('SeedManagePage');
-export const ViewMnemonicPage = placeholder('ViewMnemonicPage');
-export const ViewMnemonicHintPage = placeholder('ViewMnemonicHintPage');
 export const AddAddressToAddressBookPage = placeholder('AddAddressToAddressBookPage');
 export const RBFPage = placeholder('RBFPage');
 
