@@ -128,7 +128,7 @@ test('typed, scanned and tagged entries; a duplicate is refused; rows swipe to e
   // The typed address again, blanks around it: refused, and the page stays.
   await page.getByTestId('address-book-plus').click();
   await fillAndSave(page, { address: ` ${TYPED}`, name: 'Again' });
-  await expect(page.getByText('This address already exists.')).toBeVisible();
+  await expect(page.getByText('This address has already exist.')).toBeVisible();
   // The dialog's entrance is over before the picture is taken.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/5-duplicate.png` });

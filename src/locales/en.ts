@@ -554,7 +554,7 @@ export const en = {
     },
     addressDuplicateModal: {
       title: 'Add Failed',
-      desc: 'This address already exists.',
+      desc: 'This address has already exist.',
     },
     search: 'Search',
     tagPlaceholder: 'Enter memo (optional)',

@@ -166,7 +166,7 @@ describe('AddAddressPage', () => {
     });
     fireEvent.change(screen.getByTestId('add-address-name'), { target: { value: 'again' } });
     fireEvent.click(screen.getByTestId('add-address-save'));
-    expect(infoModal).toHaveBeenLastCalledWith('Add Failed', 'This address already exists.');
+    expect(infoModal).toHaveBeenLastCalledWith('Add Failed', 'This address has already exist.');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.user.addressBook[0]?.addresses).toHaveLength(1);
   });
