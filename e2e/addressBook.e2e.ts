@@ -1,10 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { ABANDON_PHRASE } from '../test-support/phrases';
-import { storeReady } from './support/appHooks';
 import { expect, test } from './support/fixtures';
-import { importThroughHook, setPaymentPassword } from './support/hdWallet';
-import type { HDHooks } from './support/hdWallet';
+import { importedWallet } from './support/hdWallet';
 
 // The address book of an HD wallet: typed, scanned and tagged entries, the duplicate refusal, the
 // rows' mouse swipes to edit and delete, and the copy of a value to the clipboard.
@@ -46,19 +43,6 @@ function hooks(page: Page) {
         ),
       ),
   };
-}
-
-async function importedWallet(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await storeReady(page);
-  await setPaymentPassword(page);
-  await expect(importThroughHook(page, ABANDON_PHRASE)).resolves.toBe(false);
-  await page.evaluate(() => {
-    const { store } = (globalThis as unknown as { __ZB_TEST_HOOKS__: HDHooks }).__ZB_TEST_HOOKS__;
-    store.runtime.setAddingWallet(false);
-    store.runtime.setShowTabBar(true);
-  });
-  await expect(page.getByTestId('AssetPage')).toBeVisible();
 }
 
 /** Drags a row to the left with the mouse, as a finger would on the phone. */

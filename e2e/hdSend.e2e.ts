@@ -3,10 +3,8 @@ import type { Page } from '@playwright/test';
 import { oracleEthTransfer, oracleSegwitSpend } from '../test-support/chainsOracles';
 import { abandonFirstReceiving, abandonNode } from '../test-support/coinKitKeys';
 import { TEST_PASSWORD } from '../test-support/keys';
-import { ABANDON_PHRASE } from '../test-support/phrases';
-import { storeReady } from './support/appHooks';
 import { expect, test } from './support/fixtures';
-import { backendLog, formOf, importThroughHook, setPaymentPassword } from './support/hdWallet';
+import { backendLog, formOf, importedWallet } from './support/hdWallet';
 import type { HDHooks } from './support/hdWallet';
 
 // An HD send signed on the phone, started through the test-build hook as a send form will start it,
@@ -62,19 +60,6 @@ function recordStatus(page: Page, signId: string | undefined) {
         ?.status,
     signId,
   );
-}
-
-async function importedWallet(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await storeReady(page);
-  await setPaymentPassword(page);
-  await expect(importThroughHook(page, ABANDON_PHRASE)).resolves.toBe(false);
-  await page.evaluate(() => {
-    const { store } = (globalThis as unknown as { __ZB_TEST_HOOKS__: HDHooks }).__ZB_TEST_HOOKS__;
-    store.runtime.setAddingWallet(false);
-    store.runtime.setShowTabBar(true);
-  });
-  await expect(page.getByTestId('AssetPage')).toBeVisible();
 }
 
 test('ETH: the pushed hex is what ethers signs; a speed-up goes to boost_transaction/', async ({

@@ -2,9 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { TEST_PASSWORD } from '../test-support/keys';
 import { ABANDON_PHRASE, ABANDON_SEED_ID } from '../test-support/phrases';
-import { storeReady } from './support/appHooks';
 import { expect, test } from './support/fixtures';
-import { importThroughHook, setPaymentPassword, storedValues } from './support/hdWallet';
+import { importedWallet, storedValues } from './support/hdWallet';
 import type { HDHooks } from './support/hdWallet';
 
 // The recovery phrase shown again after the payment password, started from the asset page as the
@@ -13,19 +12,6 @@ const SHOTS = 'test-results/view-mnemonic';
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 type Hooks = HDHooks & { startViewMnemonic(password: string, mfp: string): void };
-
-async function importedWallet(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await storeReady(page);
-  await setPaymentPassword(page);
-  await expect(importThroughHook(page, ABANDON_PHRASE)).resolves.toBe(false);
-  await page.evaluate(() => {
-    const { store } = (globalThis as unknown as { __ZB_TEST_HOOKS__: Hooks }).__ZB_TEST_HOOKS__;
-    store.runtime.setAddingWallet(false);
-    store.runtime.setShowTabBar(true);
-  });
-  await expect(page.getByTestId('AssetPage')).toBeVisible();
-}
 
 function startViewing(page: Page, password: string): Promise<void> {
   return page.evaluate(

@@ -1,6 +1,9 @@
+import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { ABANDON_PHRASE } from '../../test-support/phrases';
 import { TEST_PASSWORD } from '../../test-support/keys';
 import { PASSWORD_VERIFY_KEY } from '../../src/keys/passwordManager';
+import { storeReady } from './appHooks';
 import { storeInBrowser, verificationRecord } from './pinLock';
 
 // What the HD browser tests share: the backend double's request log and a wallet imported through
@@ -62,6 +65,20 @@ export function importThroughHook(page: Page, phrase: string): Promise<boolean> 
       ),
     { password: TEST_PASSWORD, phrase },
   );
+}
+
+/** A fresh app with the abandon HD wallet imported and its asset page on screen. */
+export async function importedWallet(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await storeReady(page);
+  await setPaymentPassword(page);
+  await expect(importThroughHook(page, ABANDON_PHRASE)).resolves.toBe(false);
+  await page.evaluate(() => {
+    const { store } = (globalThis as unknown as { __ZB_TEST_HOOKS__: HDHooks }).__ZB_TEST_HOOKS__;
+    store.runtime.setAddingWallet(false);
+    store.runtime.setShowTabBar(true);
+  });
+  await expect(page.getByTestId('AssetPage')).toBeVisible();
 }
 
 /** Every value the app keeps in the browser's storage, as text. */

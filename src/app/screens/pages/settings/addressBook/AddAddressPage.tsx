@@ -21,9 +21,10 @@ import { IconName } from '../../components/Icon/IconName';
 import { GlobalModalService } from '../../components/Modals/global/GlobalModalService';
 import { BottomFixedContainer } from '../../components/PageContainer/BottomFixedContainer';
 import { EnhancedDarkModeTextInput } from '../../components/password/EnhancedDarkModeTextInput';
-import { colorRoles, fontSizes } from '../../components/theme';
+import { fontSizes } from '../../components/theme';
 import { MAX_NAME_LENGTH, addEntry, canSave, entryOf, tagForCoin, tagOfInput } from './addressForm';
 import { useCoinSelectModal } from './useCoinSelectModal';
+import { addressFormStyles } from './addressFormStyles';
 
 /** The chain of BIP-44 index 0 (BTC) when the wallet holds it, else the wallet's first coin. */
 function firstCoin(seed: SeedInstance | undefined): string {
@@ -198,20 +199,9 @@ AddAddress.displayName = 'AddAddressPage';
 export const AddAddressPage = withNavigationParams(AddAddress);
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 0 },
-  form: { paddingHorizontal: 20 },
-  row: {
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorRoles.border,
-  },
-  coinRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: fontSizes.body, fontWeight: '600', color: colorRoles.text },
-  coinValue: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 22, height: 22, marginRight: 8 },
-  coinCode: { fontSize: fontSizes.bodyLarge, color: colorRoles.text, marginRight: 8 },
+  ...addressFormStyles,
+  coinCode: { ...addressFormStyles.coinCode, marginRight: 8 },
   inputLine: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, marginTop: 8, fontSize: fontSizes.bodyLarge, paddingVertical: 6 },
   scan: { marginLeft: 12, padding: 4 },
-  bottom: { paddingHorizontal: 20, paddingBottom: 24, paddingTop: 12 },
 });

@@ -15,6 +15,7 @@ import { BottomFixedContainer } from '../../components/PageContainer/BottomFixed
 import { EnhancedDarkModeTextInput } from '../../components/password/EnhancedDarkModeTextInput';
 import { colorRoles, fontSizes } from '../../components/theme';
 import { MAX_NAME_LENGTH } from './addressForm';
+import { addressFormStyles } from './addressFormStyles';
 
 export type EditAddressPageProps = RouteParams<'EditAddressPage'>;
 
@@ -95,18 +96,7 @@ EditAddress.displayName = 'EditAddressPage';
 export const EditAddressPage = withNavigationParams(EditAddress);
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 0 },
-  form: { paddingHorizontal: 20 },
-  row: {
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorRoles.border,
-  },
-  coinRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: fontSizes.body, fontWeight: '600', color: colorRoles.text },
-  coinValue: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 22, height: 22, marginRight: 8 },
-  coinCode: { fontSize: fontSizes.bodyLarge, color: colorRoles.text },
+  ...addressFormStyles,
   value: {
     marginTop: 8,
     fontSize: fontSizes.body,
@@ -115,5 +105,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   input: { marginTop: 8, fontSize: fontSizes.bodyLarge, paddingVertical: 6 },
-  bottom: { paddingHorizontal: 20, paddingBottom: 24, paddingTop: 12 },
 });
