@@ -107,7 +107,7 @@ function utxoPaying(receiver: (from: DeviceWallet) => string) {
     );
 }
 
-function ethPaying(contract?: string) {
+export function ethPaying(contract?: string) {
   return (from: DeviceWallet): ComposeTransactionArgs =>
     ({
       memo: 'lunch',

@@ -5,7 +5,6 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { coinAsset, tokenAsset } from '../../test-support/chainsCompose';
 import { oracleEthTransfer, oracleSegwitSpend } from '../../test-support/chainsOracles';
 import { abandonNode } from '../../test-support/coinKitKeys';
 import { readFrames } from '../../test-support/deviceDouble';
@@ -16,7 +15,7 @@ import {
   utxoSendArgs,
 } from '../../test-support/deviceSends';
 import type { DeviceWallet } from '../../test-support/deviceSends';
-import { DEVICE_SEND_CASES } from '../../test-support/deviceSends';
+import { DEVICE_SEND_CASES, ethPaying } from '../../test-support/deviceSends';
 import type { ComposeTransactionArgs } from '../../src/chains/composeArgs';
 import type { AllTx } from '../../src/chains/records/allTx';
 import { processBraelData, signTxResult } from '../../src/flows/deviceLink/braelData';
@@ -38,21 +37,6 @@ const ETH_RECEIVER = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
 function utxoArgs(from: DeviceWallet, receiver: string): ComposeTransactionArgs {
   const outputs = [{ address: receiver, value: 15000 }, { value: 12774 }];
   return utxoSendArgs(from, { inputs: coins, outputs, fee: 226 }, 'rent');
-}
-
-function ethArgs(from: DeviceWallet, contract?: string): ComposeTransactionArgs {
-  return {
-    memo: 'lunch',
-    nonce: 12,
-    gasLimit: contract ? '60000' : '21000',
-    gasPrice: '25000000000',
-    feeDecimal: 18,
-    asset: contract ? tokenAsset('USDT', 6, contract, 'ERC20') : coinAsset('ETH', 18),
-    to: ETH_RECEIVER,
-    value: contract ? '2.5' : '0.015',
-    chainCode: from.chain.chainCode,
-    fromWallet: from.wallet,
-  } as ComposeTransactionArgs;
 }
 
 /** The request's frames as the phone shows them, at a fragment length that animates the code. */
@@ -96,7 +80,7 @@ describe('device double: signing real sign requests', () => {
     ['ETH', undefined],
     ['ERC-20', '0xdAC17F958D2ee523a2206206994597C13D831ec7'],
   ])('%s: signs what ethers signs, and the check passes', async (_name, contract) => {
-    const { frames } = await requestOf('ETH', (from) => ethArgs(from, contract));
+    const { frames } = await requestOf('ETH', ethPaying(contract));
     const result = await device.signRequest(frames);
     const oracle = await oracleEthTransfer({
       privateKey: abandonNode("m/44'/60'/0'/0/2").privateKey!,

@@ -1,6 +1,6 @@
 // Reads a signed Substrate balance transfer back through the runtime metadata of its network. The
 // registry for that metadata is built on first use (it costs far more than a reading) and kept.
-// The spec and transaction versions, the genesis hash and the block hash are not in the extrinsic:
+// The runtime and transaction versions, the genesis hash and the block hash are not in the extrinsic:
 // they are in the payload that the signature covers, so the caller names them and the signature
 // is checked over the payload they give.
 import { blake2b } from '@noble/hashes/blake2.js';
